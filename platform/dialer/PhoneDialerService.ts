@@ -1,0 +1,3 @@
+export interface PhoneDialerService {
+  dial(number: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface EmailComposerService {
+  compose(options: { to: string[]; subject?: string; body?: string }): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export interface SystemBarsService {
+  /** Android status bar; a no-op that only records the call elsewhere. */
+  setStatusBarColor(color: string, lightIcons: boolean): void;
+  setNavigationBarColor(color: string, lightIcons: boolean): void;
+}

@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig } from 'vitest/config';
+import { buildConfigPlugin } from './tools/buildConfigPlugin';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  root,
+  plugins: [vue(), buildConfigPlugin(root)],
+  resolve: {
+    alias: { '~': root.replace(/\/$/, '') },
+  },
+  server: { host: '127.0.0.1', strictPort: true },
+  preview: { host: '127.0.0.1', strictPort: true },
+  build: { outDir: `dist/${process.env.BUILD || 'demo-dedicated'}`, emptyOutDir: true, sourcemap: true },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'storage/**/*.test.ts', 'platform/**/*.test.ts', 'tools/**/*.test.ts', 'sample-platform/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    setupFiles: ['tests/unit/setup.ts'],
+    restoreMocks: true,
+  },
+});
