@@ -1,6 +1,51 @@
-import { createApp, h } from 'vue';
+// Start-up. The state store is imported first: loading it builds the service container `dic`.
+import { store } from '~/storage/store';
+import '~/app.scss';
+import { createApp, h, markRaw, type Component, type ComponentOptions } from 'vue';
+import { GlobalComponents } from '~/globalComponents';
+import { installDefaultPlatform } from '~/platform/installDefaultPlatform';
+import { listenToBackAction } from '~/platform/ui/BackActionSource';
+import { Frame } from '~/platform/ui/elements/Frame';
+import { setDefaultFrame } from '~/platform/ui/Navigation';
+import { ToolkitPlugin, type UiService } from '~/platform/ui/ToolkitPlugin';
+import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
+import { Application } from '~/src/Application';
+import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
+import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 
-// Temporary root until the screen framework lands: proves the build and its configuration load.
-import { buildName } from 'virtual:build-configuration';
+/** The drawer and in-page modal service: it only tells the state store; the hosts do the showing. */
+function createUiService(): UiService {
+  return {
+    showDrawer: (component: Component, options = {}) => store.commit('ui/drawer/OPEN', { component: markRaw(component), options }),
+    closeDrawer: () => store.commit('ui/drawer/CLOSE'),
+    showModal: (component: Component, options = {}) => store.commit('ui/modal/OPEN', { component: markRaw(component), options }),
+    closeModal: () => store.commit('ui/modal/CLOSE'),
+  };
+}
 
-createApp({ render: () => h('div', { id: 'app-root', 'data-build': buildName }, 'Loading…') }).mount('#app');
+async function start(): Promise<void> {
+  await installDefaultPlatform();
+  // Browser tests drive fakes (builds in the mode "test" or "e2e"); other builds carry none of this.
+  if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e' || import.meta.env.VITE_PLATFORM_TEST_HOOK === '1') {
+    const { installTestHook } = await import('~/platform/PlatformTestHook');
+    installTestHook();
+  }
+
+  const root = createApp({
+    name: 'Root',
+    render: () => h(ToolkitRoot, { id: 'app-root' }, { default: () => h(Frame, { id: 'rootFrame', defaultPage: AppFrame }) }),
+  });
+  if (import.meta.env.PROD) root.config.warnHandler = () => undefined;
+  root.mixin(UtilityMixin as ComponentOptions);
+  root.mixin(GlobalComponents as ComponentOptions);
+  root.use(ToolkitPlugin);
+  setDefaultFrame('mainFrame');
+  root.config.globalProperties.$ui = createUiService();
+  root.use(store);
+  listenToBackAction();
+
+  Application.initialize(root, 'production');
+  Application.run('#app');
+}
+
+void start();

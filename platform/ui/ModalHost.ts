@@ -1,0 +1,40 @@
+import { defineComponent, h, type PropType } from 'vue';
+import { closeModalPage, modalPages, type ModalEntry } from './Navigation';
+import { MODAL_KEY, PAGE_KEY } from './PageContext';
+import { LAYOUT_KEY } from './elements/ViewBase';
+
+const ModalPage = defineComponent({
+  name: 'ModalPage',
+  props: { entry: { type: Object as PropType<ModalEntry>, required: true } },
+  provide() {
+    return { [PAGE_KEY]: this.entry.context, [MODAL_KEY]: this.entry.key, [LAYOUT_KEY]: 'column' };
+  },
+  mounted() {
+    this.entry.element = this.$el as HTMLElement;
+  },
+  render() {
+    const entry = this.entry;
+    return h('div', {
+      class: ['tk-modal-page', entry.fullscreen ? 'tk-modal-fullscreen' : 'tk-modal-centred'],
+      role: 'dialog',
+      'aria-modal': 'true',
+      'data-modal': entry.key,
+    }, [h(entry.component, entry.props)]);
+  },
+});
+
+/** Modal pages over everything else, newest on top; a centred one over a backdrop that dismisses it. */
+export const ModalHost = defineComponent({
+  name: 'ModalHost',
+  render() {
+    return modalPages.map((entry) =>
+      h('div', { key: entry.key, class: 'tk-modal-layer' }, [
+        entry.fullscreen ? null : h('div', {
+          class: 'tk-modal-backdrop',
+          onClick: () => { if (entry.cancelable) void closeModalPage(undefined, entry.key); },
+        }),
+        h(ModalPage, { entry }),
+      ]),
+    );
+  },
+});

@@ -1,0 +1,371 @@
+import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
+import { cssEasing, runKeyframes, type AnimationCurve } from './animate';
+import { PageContext } from './PageContext';
+
+export type TransitionName = 'fade' | 'slideLeft' | 'slideRight' | 'slideTop' | 'slideBottom' | 'none';
+
+export interface TransitionOptions {
+  name: TransitionName | string;
+  duration?: number;
+  curve?: AnimationCurve | string;
+}
+
+export interface NavigationOptions {
+  frame?: string;
+  transition?: TransitionOptions;
+  /** False shows the page without a transition. */
+  animated?: boolean;
+  clearHistory?: boolean;
+  backstackVisible?: boolean;
+  props?: Record<string, unknown>;
+}
+
+export interface BackOptions {
+  frame?: string;
+  transition?: TransitionOptions;
+  animated?: boolean;
+  clearHistory?: boolean;
+}
+
+export interface ModalOptions {
+  props?: Record<string, unknown>;
+  fullscreen?: boolean;
+  animated?: boolean;
+  /** False keeps a tap outside the page and the back action from dismissing it. */
+  cancelable?: boolean;
+}
+
+export const DEFAULT_TRANSITION: Required<TransitionOptions> = { name: 'slideLeft', duration: 200, curve: 'easeOut' };
+const MODAL_DURATION = 200;
+
+export interface PageEntry {
+  key: number;
+  /** null for the page given to the frame as its slot. */
+  component: Component | null;
+  props: Record<string, unknown>;
+  backstackVisible: boolean;
+  transition: TransitionOptions | null;
+  context: PageContext;
+}
+
+let nextKey = 1;
+
+const REVERSE: Record<string, TransitionName> = {
+  slideLeft: 'slideRight', slideRight: 'slideLeft', slideTop: 'slideBottom', slideBottom: 'slideTop', fade: 'fade', none: 'none',
+};
+
+type Frames = { enter: Record<string, string>[]; leave: Record<string, string>[] };
+
+/** Keyframes of the page coming in and the page going out, by the direction of the motion. */
+export function transitionFrames(name: string): Frames | null {
+  switch (name) {
+    case 'slideLeft': return { enter: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], leave: [{ transform: 'translateX(0)' }, { transform: 'translateX(-100%)' }] };
+    case 'slideRight': return { enter: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(0)' }], leave: [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }] };
+    case 'slideTop': return { enter: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], leave: [{ transform: 'translateY(0)' }, { transform: 'translateY(-100%)' }] };
+    case 'slideBottom': return { enter: [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }], leave: [{ transform: 'translateY(0)' }, { transform: 'translateY(100%)' }] };
+    case 'fade': return { enter: [{ opacity: '0' }, { opacity: '1' }], leave: [{ opacity: '1' }, { opacity: '0' }] };
+    default: return null;
+  }
+}
+
+/**
+ * One navigation frame and its history. Pages in the history stay mounted, hidden, so they come
+ * back with their state; the Frame element renders `entries` and shows those in `visible`.
+ */
+export class FrameController {
+  readonly entries = shallowReactive<PageEntry[]>([]);
+  readonly visible = shallowReactive(new Set<number>());
+  private queue: Promise<unknown> = Promise.resolve();
+  private pageElements = new Map<number, HTMLElement>();
+
+  constructor(readonly id: string, readonly parent: PageContext | null) {}
+
+  get currentEntry(): PageEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get backStack(): PageEntry[] {
+    return this.entries.slice(0, -1);
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Visible on screen: a root frame, or one whose holding page is shown. */
+  isVisible(): boolean {
+    return this.parent === null || this.parent.isShown();
+  }
+
+  depth(): number {
+    return this.parent === null ? 0 : this.parent.depth();
+  }
+
+  /** The frame's first page, shown without a transition. */
+  start(component: Component | null, props: Record<string, unknown>): Promise<void> {
+    return this.enqueue(async () => {
+      const entry = this.createEntry(component, props, true, null);
+      this.entries.push(entry);
+      this.visible.add(entry.key);
+      await nextTick();
+      entry.context.emit('navigatingTo', false);
+      entry.context.emit('navigatedTo', false);
+    });
+  }
+
+  setPageElement(key: number, el: HTMLElement | null): void {
+    if (el) this.pageElements.set(key, el);
+    else this.pageElements.delete(key);
+  }
+
+  navigate(component: Component, options: NavigationOptions = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const from = this.currentEntry;
+      const transition = options.animated === false ? null : options.transition ?? DEFAULT_TRANSITION;
+      const to = this.createEntry(component, options.props ?? {}, options.backstackVisible !== false, transition);
+      this.entries.push(to);
+      this.visible.add(to.key);
+      await nextTick();
+      from?.context.emit('navigatingFrom', false);
+      to.context.emit('navigatingTo', false);
+      if (from) await this.play(transition, to.key, from.key);
+      if (from) this.visible.delete(from.key);
+      from?.context.emit('navigatedFrom', false);
+      to.context.emit('navigatedTo', false);
+      if (options.clearHistory) this.removeWhere((entry) => entry !== to);
+      else if (from && !from.backstackVisible) this.removeWhere((entry) => entry === from);
+    });
+  }
+
+  goBack(options: BackOptions = {}): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (!this.canGoBack()) return false;
+      const from = this.entries[this.entries.length - 1];
+      const to = this.entries[this.entries.length - 2];
+      const given = options.animated === false ? null : options.transition;
+      const transition = options.animated === false ? null
+        : given ?? (from.transition ? { ...from.transition, name: REVERSE[from.transition.name] ?? from.transition.name } : null);
+      this.visible.add(to.key);
+      await nextTick();
+      from.context.emit('navigatingFrom', true);
+      to.context.emit('navigatingTo', true);
+      // Going back, the page that leaves lies over the one that returns.
+      await this.play(transition, to.key, from.key);
+      from.context.emit('navigatedFrom', true);
+      to.context.emit('navigatedTo', true);
+      this.removeWhere((entry) => entry === from || (options.clearHistory === true && entry !== to));
+      return true;
+    });
+  }
+
+  private createEntry(component: Component | null, props: Record<string, unknown>, backstackVisible: boolean, transition: TransitionOptions | null): PageEntry {
+    const key = nextKey++;
+    return {
+      key,
+      component: component ? markRaw(component) : null,
+      props,
+      backstackVisible,
+      transition,
+      context: new PageContext(this.id, key, this.parent),
+    };
+  }
+
+  private removeWhere(test: (entry: PageEntry) => boolean): void {
+    for (let index = this.entries.length - 1; index >= 0; index -= 1) {
+      const entry = this.entries[index];
+      if (test(entry)) {
+        this.entries.splice(index, 1);
+        this.visible.delete(entry.key);
+      }
+    }
+  }
+
+  private async play(transition: TransitionOptions | null, enterKey: number, leaveKey: number): Promise<void> {
+    const frames = transition ? transitionFrames(transition.name) : null;
+    const enterEl = this.pageElements.get(enterKey);
+    const leaveEl = this.pageElements.get(leaveKey);
+    if (!frames || !transition || !enterEl || !leaveEl) return;
+    const duration = transition.duration ?? DEFAULT_TRANSITION.duration;
+    const curve = transition.curve ?? DEFAULT_TRANSITION.curve;
+    const easing = curve in { linear: 1, ease: 1, easeIn: 1, easeOut: 1, easeInOut: 1, spring: 1 } ? cssEasing(curve as AnimationCurve) : curve;
+    const root = enterEl.parentElement;
+    root?.classList.add('tk-frame-animating');
+    await Promise.all([
+      runKeyframes(enterEl, frames.enter, { duration, easing }),
+      runKeyframes(leaveEl, frames.leave, { duration, easing }),
+    ]);
+    root?.classList.remove('tk-frame-animating');
+    for (const el of [enterEl, leaveEl]) {
+      el.style.transform = '';
+      el.style.opacity = '';
+    }
+  }
+
+  /** Navigations of one frame run one after another; a failure does not block the next. */
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+// ---- registry of frames ----
+
+const frames: FrameController[] = [];
+let defaultFrameId = 'mainFrame';
+
+export function setDefaultFrame(id: string): void {
+  defaultFrameId = id;
+}
+
+export function getDefaultFrameId(): string {
+  return defaultFrameId;
+}
+
+export function registerFrame(controller: FrameController): void {
+  frames.push(controller);
+}
+
+export function unregisterFrame(controller: FrameController): void {
+  const index = frames.indexOf(controller);
+  if (index >= 0) frames.splice(index, 1);
+}
+
+/**
+ * The frame with that id. While a page that holds a frame is being replaced, two frames may carry
+ * the id for a moment; the one on screen wins, else the newest.
+ */
+export function getFrame(id: string): FrameController | undefined {
+  const matching = frames.filter((frame) => frame.id === id);
+  return [...matching].reverse().find((frame) => frame.isVisible()) ?? matching[matching.length - 1];
+}
+
+function requireFrame(id: string): FrameController {
+  const frame = getFrame(id);
+  if (!frame) throw new Error(`There is no frame "${id}"`);
+  return frame;
+}
+
+/** The innermost frame on screen that can go back. */
+export function getTopFrame(): FrameController | undefined {
+  return frames
+    .filter((frame) => frame.isVisible() && frame.canGoBack())
+    .sort((a, b) => b.depth() - a.depth())[0];
+}
+
+export async function navigateTo(component: Component, options: NavigationOptions = {}): Promise<void> {
+  return requireFrame(options.frame ?? defaultFrameId).navigate(component, options);
+}
+
+/** Goes back in the named frame, or in the innermost frame on screen that can. */
+export async function navigateBack(options: BackOptions = {}): Promise<boolean> {
+  const frame = options.frame ? requireFrame(options.frame) : getTopFrame();
+  return frame ? frame.goBack(options) : false;
+}
+
+// ---- modal pages ----
+
+export interface ModalEntry {
+  key: number;
+  component: Component;
+  props: Record<string, unknown>;
+  fullscreen: boolean;
+  animated: boolean;
+  cancelable: boolean;
+  context: PageContext;
+  closing: boolean;
+  resolve: (value: unknown) => void;
+  element: HTMLElement | null;
+}
+
+export const modalPages = shallowReactive<ModalEntry[]>([]);
+
+export function showModalPage<T = unknown>(component: Component, options: ModalOptions = {}): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const key = nextKey++;
+    const entry: ModalEntry = {
+      key,
+      component: markRaw(component),
+      props: options.props ?? {},
+      fullscreen: options.fullscreen === true,
+      animated: options.animated !== false,
+      cancelable: options.cancelable !== false,
+      context: new PageContext(`modal-${key}`, key, null),
+      closing: false,
+      resolve: resolve as (value: unknown) => void,
+      element: null,
+    };
+    modalPages.push(entry);
+    void nextTick().then(async () => {
+      entry.context.emit('shownModally', false);
+      entry.context.emit('navigatingTo', false);
+      if (entry.element && entry.animated) {
+        await runKeyframes(entry.element, [{ opacity: '0', transform: 'translateY(24px)' }, { opacity: '1', transform: 'translateY(0)' }], { duration: MODAL_DURATION, easing: 'ease-out' });
+      }
+      entry.context.emit('navigatedTo', false);
+    });
+  });
+}
+
+/**
+ * Closes a modal page with a value: the one with that key, else the top one. Closing one that is
+ * already closing does nothing, so a double tap cannot answer twice.
+ */
+export async function closeModalPage(value?: unknown, key?: number): Promise<void> {
+  const entry = key === undefined ? [...modalPages].reverse().find((modal) => !modal.closing) : modalPages.find((modal) => modal.key === key);
+  if (!entry || entry.closing) return;
+  entry.closing = true;
+  entry.context.emit('navigatingFrom', false);
+  if (entry.element && entry.animated) {
+    await runKeyframes(entry.element, [{ opacity: '1' }, { opacity: '0' }], { duration: MODAL_DURATION, easing: 'ease-in' });
+  }
+  const index = modalPages.indexOf(entry);
+  if (index >= 0) modalPages.splice(index, 1);
+  entry.context.emit('navigatedFrom', false);
+  entry.resolve(value);
+}
+
+// ---- the device's back action ----
+
+export interface BackActionEvent {
+  cancel: boolean;
+}
+
+export type BackActionHandler = (event: BackActionEvent) => boolean | void;
+
+const backHandlers: BackActionHandler[] = [];
+
+/** A handler of the back action; returning false or setting `cancel` keeps it from going back. */
+export function onBackAction(handler: BackActionHandler): () => void {
+  backHandlers.push(handler);
+  return () => {
+    const index = backHandlers.indexOf(handler);
+    if (index >= 0) backHandlers.splice(index, 1);
+  };
+}
+
+/**
+ * Runs the back action: the newest handlers first, then the top modal page is dismissed, then the
+ * top frame goes back. Resolves false when there was nothing to go back to (the app may close).
+ */
+export async function handleBackAction(): Promise<boolean> {
+  const event: BackActionEvent = { cancel: false };
+  for (const handler of [...backHandlers].reverse()) {
+    if (handler(event) === false) event.cancel = true;
+    if (event.cancel) return true;
+  }
+  const modal = [...modalPages].reverse().find((entry) => !entry.closing);
+  if (modal) {
+    if (modal.cancelable) await closeModalPage(undefined, modal.key);
+    return true;
+  }
+  return navigateBack();
+}
+
+/** Forgets every frame, modal page and back handler (tests). */
+export function resetNavigation(): void {
+  frames.splice(0);
+  for (const modal of modalPages.splice(0)) modal.resolve(undefined);
+  backHandlers.splice(0);
+  defaultFrameId = 'mainFrame';
+}

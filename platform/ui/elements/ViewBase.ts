@@ -1,0 +1,185 @@
+import { defineComponent, type PropType } from 'vue';
+import { toCssBox, toCssLength } from '../layout/Spacing';
+import { gridPlacement } from '../layout/GridTracks';
+import { GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
+
+/** How the parent lays its children out; decides what the alignment props mean. */
+export type LayoutKind = 'grid' | 'column' | 'row' | 'absolute' | 'flex' | 'none';
+export const LAYOUT_KEY = 'toolkitLayout';
+
+type Length = number | string;
+
+const H_ALIGN: Record<string, string> = { left: 'start', center: 'center', right: 'end', stretch: 'stretch' };
+const V_ALIGN: Record<string, string> = { top: 'start', center: 'center', middle: 'center', bottom: 'end', stretch: 'stretch' };
+const FLEX_ALIGN: Record<string, string> = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' };
+
+/**
+ * What every element shares: the common layout props, touch, pan, tap and loaded events.
+ * Elements render with `h(tag, this.viewAttrs(extraClass, extraStyle), children)`.
+ */
+export const ViewBase = defineComponent({
+  inject: { parentLayout: { from: LAYOUT_KEY, default: 'none' as LayoutKind } },
+  props: {
+    width: [Number, String] as PropType<Length>,
+    height: [Number, String] as PropType<Length>,
+    minWidth: [Number, String] as PropType<Length>,
+    minHeight: [Number, String] as PropType<Length>,
+    margin: [Number, String] as PropType<Length>,
+    marginTop: [Number, String] as PropType<Length>,
+    marginRight: [Number, String] as PropType<Length>,
+    marginBottom: [Number, String] as PropType<Length>,
+    marginLeft: [Number, String] as PropType<Length>,
+    padding: [Number, String] as PropType<Length>,
+    paddingTop: [Number, String] as PropType<Length>,
+    paddingRight: [Number, String] as PropType<Length>,
+    paddingBottom: [Number, String] as PropType<Length>,
+    paddingLeft: [Number, String] as PropType<Length>,
+    backgroundColor: String,
+    color: String,
+    opacity: [Number, String] as PropType<number | string>,
+    fontSize: [Number, String] as PropType<Length>,
+    fontWeight: [Number, String] as PropType<number | string>,
+    borderRadius: [Number, String] as PropType<Length>,
+    borderWidth: [Number, String] as PropType<Length>,
+    borderColor: String,
+    textAlignment: String as PropType<'left' | 'center' | 'right'>,
+    visibility: String as PropType<'visible' | 'hidden' | 'collapsed' | 'collapse'>,
+    isUserInteractionEnabled: { type: Boolean, default: true },
+    isEnabled: { type: Boolean, default: true },
+    horizontalAlignment: String as PropType<'left' | 'center' | 'right' | 'stretch'>,
+    verticalAlignment: String as PropType<'top' | 'center' | 'middle' | 'bottom' | 'stretch'>,
+    row: [Number, String] as PropType<number | string>,
+    col: [Number, String] as PropType<number | string>,
+    rowSpan: [Number, String] as PropType<number | string>,
+    colSpan: [Number, String] as PropType<number | string>,
+    left: [Number, String] as PropType<Length>,
+    top: [Number, String] as PropType<Length>,
+    flexGrow: [Number, String] as PropType<number | string>,
+    flexShrink: [Number, String] as PropType<number | string>,
+    alignSelf: String,
+    order: [Number, String] as PropType<number | string>,
+    accessibilityLabel: String,
+    accessibilityRole: String,
+  },
+  emits: ['tap', 'touch', 'pan', 'loaded', 'unloaded'],
+  data() {
+    return { gestureTracker: null as GestureTracker | null };
+  },
+  mounted() {
+    const el = this.$el as HTMLElement;
+    if (el && el.nodeType === 1) {
+      this.gestureTracker = new GestureTracker(el, {
+        wantsTouch: () => this.hasListener('onTouch') || hasDomTouchListener(el),
+        wantsPan: () => this.hasListener('onPan'),
+        touch: (data: TouchData) => {
+          this.$emit('touch', { ...data, object: this });
+          el.dispatchEvent(new CustomEvent(TOUCH_DOM_EVENT, { detail: data }));
+        },
+        pan: (data: PanData) => this.$emit('pan', { ...data, object: this }),
+      });
+    }
+    this.$emit('loaded', { object: this });
+  },
+  beforeUnmount() {
+    this.gestureTracker?.end();
+    this.$emit('unloaded', { object: this });
+  },
+  methods: {
+    hasListener(name: string): boolean {
+      const props = this.$.vnode.props as Record<string, unknown> | null;
+      return !!props && props[name] !== undefined && props[name] !== null;
+    },
+    onViewPointerDown(event: PointerEvent): void {
+      if (!this.isUserInteractionEnabled) return;
+      this.gestureTracker?.onPointerDown(event);
+    },
+    onViewClick(event: MouseEvent): void {
+      if (!this.isEnabled || !this.isUserInteractionEnabled) return;
+      this.$emit('tap', { object: this, eventName: 'tap', event });
+    },
+    onViewKeydown(event: KeyboardEvent): void {
+      // Tappable views that are not buttons still answer the keyboard.
+      if ((event.key === 'Enter' || event.key === ' ') && event.target === this.$el) {
+        event.preventDefault();
+        (this.$el as HTMLElement).click();
+      }
+    },
+    viewStyle(): Record<string, string | undefined> {
+      const style: Record<string, string | undefined> = {
+        width: toCssLength(this.width),
+        height: toCssLength(this.height),
+        minWidth: toCssLength(this.minWidth),
+        minHeight: toCssLength(this.minHeight),
+        margin: toCssBox(this.margin),
+        marginTop: toCssLength(this.marginTop),
+        marginRight: toCssLength(this.marginRight),
+        marginBottom: toCssLength(this.marginBottom),
+        marginLeft: toCssLength(this.marginLeft),
+        padding: toCssBox(this.padding),
+        paddingTop: toCssLength(this.paddingTop),
+        paddingRight: toCssLength(this.paddingRight),
+        paddingBottom: toCssLength(this.paddingBottom),
+        paddingLeft: toCssLength(this.paddingLeft),
+        backgroundColor: this.backgroundColor,
+        color: this.color,
+        opacity: this.opacity === undefined ? undefined : String(this.opacity),
+        fontSize: toCssLength(this.fontSize),
+        fontWeight: this.fontWeight === undefined ? undefined : String(this.fontWeight),
+        borderRadius: toCssBox(this.borderRadius),
+        borderWidth: toCssBox(this.borderWidth),
+        borderStyle: this.borderWidth !== undefined ? 'solid' : undefined,
+        borderColor: this.borderColor,
+        textAlign: this.textAlignment,
+      };
+      if (this.visibility === 'collapsed' || this.visibility === 'collapse') style.display = 'none';
+      else if (this.visibility === 'hidden') style.visibility = 'hidden';
+      if (!this.isUserInteractionEnabled) style.pointerEvents = 'none';
+      if (this.hasListener('onPan')) style.touchAction = 'none';
+
+      const layout = this.parentLayout as LayoutKind;
+      const h = this.horizontalAlignment ? H_ALIGN[this.horizontalAlignment] : undefined;
+      const v = this.verticalAlignment ? V_ALIGN[this.verticalAlignment] : undefined;
+      if (layout === 'grid') {
+        if (this.row !== undefined || this.rowSpan !== undefined) style.gridRow = gridPlacement(this.row, this.rowSpan);
+        if (this.col !== undefined || this.colSpan !== undefined) style.gridColumn = gridPlacement(this.col, this.colSpan);
+        if (h) style.justifySelf = h;
+        if (v) style.alignSelf = v;
+      } else if (layout === 'column') {
+        // A stack places its children one after another; only the other axis can be aligned.
+        if (h) style.alignSelf = FLEX_ALIGN[h];
+      } else if (layout === 'row') {
+        if (v) style.alignSelf = FLEX_ALIGN[v];
+      } else if (layout === 'absolute') {
+        style.position = 'absolute';
+        style.left = toCssLength(this.left ?? 0);
+        style.top = toCssLength(this.top ?? 0);
+      }
+      if (layout === 'flex' || layout === 'row' || layout === 'column') {
+        if (this.flexGrow !== undefined) style.flexGrow = String(this.flexGrow);
+        if (this.flexShrink !== undefined) style.flexShrink = String(this.flexShrink);
+        if (this.alignSelf) style.alignSelf = this.alignSelf;
+        if (this.order !== undefined) style.order = String(this.order);
+      }
+      for (const key of Object.keys(style)) if (style[key] === undefined) delete style[key];
+      return style;
+    },
+    /** The attributes of the element's root DOM node. */
+    viewAttrs(elementClass: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+      const attrs: Record<string, unknown> = {
+        class: ['tk-view', elementClass, { 'tk-disabled': !this.isEnabled }],
+        style: this.viewStyle(),
+        onPointerdown: this.onViewPointerDown,
+        onClick: this.onViewClick,
+        ...extra,
+      };
+      if (this.accessibilityLabel) attrs['aria-label'] = this.accessibilityLabel;
+      if (this.accessibilityRole) attrs.role = this.accessibilityRole;
+      return attrs;
+    },
+    /** For leaf views (labels, images) that are tapped like buttons. */
+    tappableAttrs(): Record<string, unknown> {
+      if (!this.hasListener('onTap') || this.accessibilityRole) return {};
+      return { role: 'button', tabindex: this.isEnabled ? 0 : -1, onKeydown: this.onViewKeydown };
+    },
+  },
+});

@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TENANT_HEADER } from './ControlTypes';
+import { SamplePlatformClient } from './SamplePlatformClient';
+import { type RunningSamplePlatform, startSamplePlatform } from './SamplePlatformServer';
+
+// Against a real listening server: what browser tests see through the control interface.
+let server: RunningSamplePlatform;
+beforeAll(async () => {
+  server = await startSamplePlatform({ port: 0 });
+});
+afterAll(() => server.close());
+
+let counter = 0;
+function tenant(): SamplePlatformClient {
+  return new SamplePlatformClient(server.url, `client-test-${++counter}`);
+}
+
+async function send(client: SamplePlatformClient, path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${server.url}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', [TENANT_HEADER]: client.tenant, ...headers }, body: JSON.stringify(body) });
+}
+
+const login = { requestJWT: 1, storeID: 101, customerEmail: 'alice@example.com', customerPassword: 'Password1!' };
+
+describe('fault injection', () => {
+  it.each([
+    ['http500', { kind: 'http500' as const }, 500, (text: string) => expect(JSON.parse(text)).toMatchObject({ Success: 'False' })],
+    ['notJson', { kind: 'notJson' as const }, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['successFalse', { kind: 'successFalse' as const, error: 'Store is closed today' }, 200, (text: string) => expect(JSON.parse(text)).toEqual({ Success: 'False', Error: 'Store is closed today' })],
+  ])('answers %s for the faulted path only', async (_kind, fault, status, check) => {
+    const client = tenant();
+    await client.fault('/loginCustomer', fault);
+    const faulted = await send(client, '/loginCustomer', login);
+    expect(faulted.status).toBe(status);
+    check(await faulted.text());
+    expect(await (await send(client, '/getCustomer', { jwt: 'sample-token-alice', customerID: 1 })).json()).toMatchObject({ Success: 'True' });
+  });
+
+  it('holds an answer back for a delay, hits only as often as asked, and is cleared', async () => {
+    const client = tenant();
+    await client.fault('/loginCustomer', { kind: 'delay', ms: 300 }, 1);
+    const started = Date.now();
+    expect(await (await send(client, '/loginCustomer', login)).json()).toMatchObject({ Success: 'True' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const again = Date.now();
+    await send(client, '/loginCustomer', login);
+    expect(Date.now() - again).toBeLessThan(250);
+
+    await client.fault('getRoute', { kind: 'http500' });
+    expect((await send(client, '/getRoute', {})).status).toBe(500);
+    await client.clearFaults('getRoute');
+    expect((await send(client, '/getRoute', {})).status).toBe(200);
+  });
+
+  it('names a platform page by the path the app writes', async () => {
+    const client = tenant();
+    await client.fault('/../include/nativeapp/get_countries.php', { kind: 'http500' });
+    expect((await fetch(`${server.url}/include/nativeapp/get_countries.php`, { headers: { [TENANT_HEADER]: client.tenant } })).status).toBe(500);
+  });
+
+  it('refuses a fault it does not know', async () => {
+    await expect(tenant().fault('/loginCustomer', { kind: 'explode' } as never)).rejects.toThrow(/Expected/);
+  });
+});
+
+describe('tenants, request log and reset', () => {
+  it('keeps tenants apart: state, faults and the requests each received', async () => {
+    const first = tenant();
+    const second = tenant();
+    await first.patch({ op: 'customer', customer: 'alice@example.com', set: { credit: 99 } });
+    await first.fault('/getCustomer', { kind: 'http500' });
+    const customer = { jwt: 'sample-token-alice', customerID: 1 };
+    expect((await send(first, '/getCustomer', customer)).status).toBe(500);
+    expect(await (await send(second, '/getCustomer', customer)).json()).toMatchObject({ creditAvailable: '15.50' });
+    await first.clearFaults();
+    expect(await (await send(first, '/getCustomer', customer)).json()).toMatchObject({ creditAvailable: '99.00' });
+    expect((await first.requests()).map((request) => request.path)).toEqual(['/api/getCustomer', '/api/getCustomer']);
+    expect(await second.requests()).toHaveLength(1);
+  });
+
+  it('records path and parsed body in order, filters by the path the app writes, and resets to the fixture', async () => {
+    const client = tenant();
+    await send(client, '/loginCustomer', login);
+    await send(client, '/getRoute', { jwt: 'sample-token-alice', customerAddress: '48 Birch Lane' });
+    await fetch(`${server.url}/api/../include/nativeapp/get_store_settings.php`, { method: 'POST', headers: { 'content-type': 'application/json', [TENANT_HEADER]: client.tenant }, body: '{"id":101,"language":"en"}' });
+    const requests = await client.requests();
+    expect(requests.map((request) => request.path)).toEqual(['/api/loginCustomer', '/api/getRoute', '/include/nativeapp/get_store_settings.php']);
+    expect(requests[0].body).toEqual(login);
+    expect(await client.requests('getRoute')).toEqual([{ method: 'POST', path: '/api/getRoute', query: {}, body: { jwt: 'sample-token-alice', customerAddress: '48 Birch Lane' } }]);
+    expect(await client.requests('/../include/nativeapp/get_store_settings.php')).toHaveLength(1);
+
+    await client.patch({ op: 'storeSettings', storeId: 101, remove: ['lockers'] }, { op: 'paymentProvider', storeId: 101, provider: 0 });
+    const settings = (await client.state()).stores[0].settings;
+    expect([settings.lockers, settings.paymentIntegration]).toEqual([undefined, '0']);
+    await client.reset();
+    expect(await client.requests()).toEqual([]);
+    expect((await client.state()).stores[0].settings.paymentIntegration).toBe('1');
+  });
+
+  it('refuses a patch naming a customer or field that does not exist, and applies none of its batch', async () => {
+    const client = tenant();
+    await expect(client.patch({ op: 'customer', customer: 1, set: { credit: 1 } }, { op: 'customer', customer: 'nobody@example.com', set: { credit: 1 } })).rejects.toThrow(/No customer/);
+    await expect(client.patch({ op: 'customer', customer: 1, set: { creditt: 1 } })).rejects.toThrow(/no field creditt/);
+    expect((await client.state()).customers[0].credit).toBe(15.5);
+  });
+});
+
+describe('cross-origin calls of the app', () => {
+  it.each([
+    ['http://127.0.0.1:5173', true],
+    ['http://localhost:4173', true],
+    ['capacitor://localhost', true],
+    ['https://evil.example', false],
+    ['http://127.0.0.1.evil.example', false],
+  ])('answers a preflight from %s: allowed %s', async (origin, allowed) => {
+    const response = await fetch(`${server.url}/api/loginCustomer`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': `content-type,${TENANT_HEADER}` },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) expect(response.headers.get('access-control-allow-headers')).toContain(TENANT_HEADER);
+  });
+});

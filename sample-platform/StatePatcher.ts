@@ -1,0 +1,95 @@
+import type { PatchOperation } from './ControlTypes';
+import type { CustomerRecord, OrderRecord, PlatformState } from './PlatformState';
+
+/** A refused control request (unknown customer, store or operation). */
+export class PatchError extends Error {}
+
+function customerOf(state: PlatformState, key: number | string): CustomerRecord {
+  const customer = state.customers.find((candidate) => (typeof key === 'number' ? candidate.id === key : candidate.email.toLowerCase() === String(key).toLowerCase()));
+  if (!customer) throw new PatchError(`No customer ${key}`);
+  return customer;
+}
+
+function storeOf(state: PlatformState, id: number) {
+  const store = state.stores.find((candidate) => candidate.id === id);
+  if (!store) throw new PatchError(`No store ${id}`);
+  return store;
+}
+
+const ORDER_DEFAULTS: Omit<OrderRecord, 'id' | 'customerId' | 'storeId'> = {
+  kind: 'pickup',
+  createdDate: 0,
+  pickupDate: 0,
+  pickupTime: '',
+  deliveryDate: 0,
+  deliveryTime: '',
+  status: 3,
+  paid: false,
+  paymentTime: 0,
+  total: 0,
+  tax1: 0,
+  tax2: 0,
+  tax3: 0,
+  pieces: 0,
+  completed: false,
+  notes: '',
+  address: '',
+  summary: '',
+  lockerNumber: 0,
+  lockerReturnNumber: 0,
+  lockerReturnCode: 0,
+  lockerLocationId: 0,
+  completedDate: 0,
+  products: [],
+  extra: {},
+};
+
+/** Applies the operations in order; throws `PatchError` at the first it refuses. */
+export function applyPatch(state: PlatformState, operations: PatchOperation[], now: number): void {
+  for (const operation of operations) {
+    switch (operation.op) {
+      case 'customer': {
+        const customer = customerOf(state, operation.customer);
+        for (const key of Object.keys(operation.set)) {
+          if (!(key in customer) || key === 'id') throw new PatchError(`Customers have no field ${key}`);
+        }
+        Object.assign(customer, structuredClone(operation.set));
+        break;
+      }
+      case 'storeSettings': {
+        const store = storeOf(state, operation.storeId);
+        Object.assign(store.settings, structuredClone(operation.set ?? {}));
+        for (const key of operation.remove ?? []) delete store.settings[key];
+        break;
+      }
+      case 'paymentProvider':
+        storeOf(state, operation.storeId).settings.paymentIntegration = String(operation.provider);
+        break;
+      case 'addOrder': {
+        const customer = customerOf(state, operation.order.customerId);
+        const id = typeof operation.order.id === 'number' ? operation.order.id : state.nextIds.order++;
+        if (state.orders.some((order) => order.id === id)) throw new PatchError(`Order ${id} exists`);
+        state.orders.push({ ...ORDER_DEFAULTS, createdDate: Math.floor(now / 1000), address: customer.address, ...structuredClone(operation.order), id, customerId: customer.id, storeId: customer.storeId } as OrderRecord);
+        break;
+      }
+      case 'removeOrder':
+        state.orders = state.orders.filter((order) => order.id !== operation.orderId);
+        break;
+      case 'addPromoCode':
+        storeOf(state, operation.promo.storeId);
+        state.promoCodes.push({ expiresAt: null, ...operation.promo });
+        break;
+      case 'addSocialToken':
+        state.socialTokens.push({ token: operation.token, provider: operation.provider, email: operation.email });
+        break;
+      case 'schedule': {
+        const schedule = state.schedules.find((candidate) => candidate.storeId === operation.storeId && candidate.routeId === operation.routeId);
+        if (schedule) Object.assign(schedule, structuredClone(operation.set));
+        else state.schedules.push({ storeId: operation.storeId, routeId: operation.routeId, minHoursBetween: 0, minDeliveryDateStamp: 0, days: [], ...structuredClone(operation.set) });
+        break;
+      }
+      default:
+        throw new PatchError(`Unknown operation ${(operation as { op?: unknown }).op}`);
+    }
+  }
+}

@@ -1,0 +1,162 @@
+import { applicationConfiguration } from 'virtual:build-configuration';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '~/platform/Platform';
+import { Application } from '~/src/Application';
+import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
+import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
+import { ApplicationRatingSubscriber } from '~/src/MainModule/EventSubscriber/ApplicationRatingSubscriber';
+import { ApplicationSubscriber } from '~/src/MainModule/EventSubscriber/ApplicationSubscriber';
+import { ErrorTrackingSubscriber } from '~/src/MainModule/EventSubscriber/ErrorTrackingSubscriber';
+import { PushNotificationSubscriber } from '~/src/MainModule/EventSubscriber/PushNotificationSubscriber';
+import { SocialLoginSubscriber } from '~/src/MainModule/EventSubscriber/SocialLoginSubscriber';
+import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
+import { NotificationManager } from '~/src/MainModule/Service/NotificationManager';
+import { PushNotificationService } from '~/src/MainModule/Service/PushNotificationService';
+import { Events as OrderEvents } from '~/src/OrderModule/Enum/Events';
+import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
+import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
+import { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';
+import { User } from '~/src/UserModule/Model/User';
+import { OrderEvent } from '~/src/OrderModule/Event/OrderEvent';
+import { Order } from '~/src/OrderModule/Model/Order';
+import { installPlatformFakes } from '~/tests/unit/setup';
+import { initializeTestApplication } from '~/tests/unit/testApplication';
+
+type Features = { socialLogin: boolean; pushNotifications: boolean; errorTracking: boolean };
+
+function startWith(features: Features): void {
+  initializeTestApplication({
+    build: { applicationConfiguration: { ...applicationConfiguration, features: { ...applicationConfiguration.features, ...features } } },
+  });
+}
+
+const ALL_ON: Features = { socialLogin: true, pushNotifications: true, errorTracking: true };
+
+beforeEach(() => {
+  installPlatformFakes();
+});
+
+afterEach(() => {
+  BuildManager.restoreConfiguration();
+});
+
+describe('subscriber registration by feature', () => {
+  it.each([
+    ['all three optional features on', ALL_ON, ['fixIOSKeyboardLayout', 'rating', 'socialLogin', 'push', 'tracking']],
+    ['error tracking off', { ...ALL_ON, errorTracking: false }, ['fixIOSKeyboardLayout', 'rating', 'socialLogin', 'push']],
+    ['all three off', { socialLogin: false, pushNotifications: false, errorTracking: false }, ['fixIOSKeyboardLayout', 'rating']],
+    ['only error tracking on', { socialLogin: false, pushNotifications: false, errorTracking: true }, ['fixIOSKeyboardLayout', 'rating', 'tracking']],
+  ])('with %s, "application.initialize" runs its handlers in order', (_name, features, expected) => {
+    const calls: string[] = [];
+    vi.spyOn(ApplicationSubscriber.prototype, 'fixIOSKeyboardLayout').mockImplementation(() => void calls.push('fixIOSKeyboardLayout'));
+    vi.spyOn(ApplicationRatingSubscriber.prototype, 'initialize').mockImplementation(() => void calls.push('rating'));
+    vi.spyOn(SocialLoginSubscriber.prototype, 'initializeSocialLogin').mockImplementation(() => void calls.push('socialLogin'));
+    vi.spyOn(PushNotificationSubscriber.prototype, 'initializePushNotifications').mockImplementation(() => void calls.push('push'));
+    vi.spyOn(ErrorTrackingSubscriber.prototype, 'initializeTrackingService').mockImplementation(() => void calls.push('tracking'));
+    startWith(features);
+    expect(calls).toEqual(expected);
+    expect(Application.getEventDispatcher().getApplicableHandlers(ApplicationEvents.INITIALIZE)).toHaveLength(expected.length);
+  });
+
+  it('the default build (tracking off) keeps the toolkit\'s own error handling', () => {
+    initializeTestApplication();
+    expect(Application.getErrorHandler()).toBeNull();
+  });
+
+  it('with tracking on, the tracking service\'s handler takes the uncaught screen errors', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    startWith(ALL_ON);
+    expect(Application.getErrorHandler()).not.toBeNull();
+  });
+
+  it('a throwing start-up handler keeps the later ones from running and reaches the caller', () => {
+    const later = vi.spyOn(PushNotificationSubscriber.prototype, 'initializePushNotifications');
+    vi.spyOn(ApplicationRatingSubscriber.prototype, 'initialize').mockImplementation(() => {
+      throw new Error('rating failed');
+    });
+    expect(() => startWith(ALL_ON)).toThrow('rating failed');
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('switches the iOS keyboard toolbar off only on iOS', () => {
+    const keyboard = { setAccessoryBarVisible: vi.fn(), hide: vi.fn() };
+    platform.install({ keyboard });
+    initializeTestApplication();
+    expect(keyboard.setAccessoryBarVisible).not.toHaveBeenCalled();
+    installPlatformFakes().device.set({ platform: 'ios' });
+    platform.install({ keyboard });
+    initializeTestApplication();
+    expect(keyboard.setAccessoryBarVisible).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('"user.logout"', () => {
+  const logout = () => Application.dispatchEvent(UserEvents.LOGOUT, new AuthenticationEvent(new User().setId(5), 'jwt'));
+
+  function rememberEverything(): void {
+    StoreManager.setFirstOrderDiscount(10);
+    NotificationManager.rememberPushToken('fcm-token');
+    Application.getSession().set(SessionKey.CURRENT_STORE, { id: 101, name: 'Downtown' });
+  }
+
+  it('unregisters push (512) before the clean-up clears store, discount and token', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    startWith(ALL_ON);
+    const unregister = vi.spyOn(PushNotificationService, 'unregister');
+    const clearStore = vi.spyOn(StoreManager, 'clearRememberedStore');
+    rememberEverything();
+    logout();
+    expect(unregister).toHaveBeenCalledOnce();
+    expect(unregister.mock.invocationCallOrder[0]).toBeLessThan(clearStore.mock.invocationCallOrder[0]);
+    const session = Application.getSession();
+    expect([SessionKey.CURRENT_STORE, SessionKey.FIRST_ORDER_DISCOUNT, SessionKey.PUSH_TOKEN].map((key) => session.has(key))).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['the store', 'clearRememberedStore'],
+    ['the discount', 'clearFirstOrderDiscount'],
+  ] as const)('runs the remaining clean-up steps when clearing %s throws', (_name, failing) => {
+    startWith({ socialLogin: false, pushNotifications: false, errorTracking: false });
+    rememberEverything();
+    vi.spyOn(StoreManager, failing).mockImplementation(() => {
+      throw new Error('broken');
+    });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(logout).not.toThrow();
+    expect(log).toHaveBeenCalledOnce();
+    const session = Application.getSession();
+    expect(session.has(SessionKey.PUSH_TOKEN)).toBe(false);
+    expect(NotificationManager.getPushToken()).toBeNull();
+    if (failing === 'clearRememberedStore') expect(session.has(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(false);
+    else expect(session.has(SessionKey.CURRENT_STORE)).toBe(false);
+  });
+});
+
+describe('first-order discount', () => {
+  const signUp = (data: Record<string, unknown> | null) =>
+    Application.dispatchEvent(UserEvents.SIGN_UP, new AuthenticationEvent(new User(), 'jwt', data));
+
+  it.each([
+    ['a number', { firstOrderDiscountPercentage: 15 }, 15],
+    ['a text of a number', { firstOrderDiscountPercentage: '20' }, 20],
+    ['a decimal text, kept as its integer', { firstOrderDiscountPercentage: '12.7' }, 12],
+    ['zero', { firstOrderDiscountPercentage: 0 }, 0],
+    ['a text that is no number: not stored', { firstOrderDiscountPercentage: 'none' }, 5],
+    ['null: not stored', { firstOrderDiscountPercentage: null }, 5],
+    ['no such field', { Success: 'True' }, 5],
+    ['no answer data', null, 5],
+  ])('a sign-up answer with %s', (_name, data, expected) => {
+    initializeTestApplication();
+    StoreManager.setFirstOrderDiscount(5);
+    signUp(data);
+    expect(StoreManager.getFirstOrderDiscount()).toBe(expected);
+    expect(Application.getSession().get(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(expected);
+  });
+
+  it('is forgotten when an order is created', () => {
+    initializeTestApplication();
+    StoreManager.setFirstOrderDiscount(10);
+    Application.dispatchEvent(OrderEvents.ORDER_CREATED, new OrderEvent(new Order()));
+    expect(Application.getSession().has(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+export class LaunchScreenData {
+  constructor(private readonly logoPath: string) {}
+
+  getLogoPath(): string { return this.logoPath; }
+}

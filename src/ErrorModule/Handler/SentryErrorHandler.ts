@@ -1,0 +1,40 @@
+import * as Sentry from '@sentry/vue';
+import { platform } from '~/platform/Platform';
+import { ErrorLevel } from '../Enum/ErrorLevel';
+import { toSentryLevel } from '../Helper/SentryLevel';
+import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
+import type { ErrorHandler } from './ErrorHandler';
+
+export const ANDROID_RETHROW_DELAY = 750;
+
+/** Errors already sent by this handler; the global handler must not send them a second time. */
+export const reportedErrors = new WeakSet<object>();
+
+/** Reports an uncaught screen error, then hands it on to the platform's own handling. */
+export class SentryErrorHandler implements ErrorHandler {
+  handle(error: unknown): void {
+    const details = error instanceof Error ? error : new Error(String(error));
+    if (platform.device.getPlatform() === 'ios') {
+      Sentry.setTags(ErrorDataProvider.getData());
+      Sentry.setExtra('stackTrace', details.stack ?? '');
+      // No native crash reporter sits behind the web view, so the report is sent from here.
+      Sentry.captureException(details);
+      SentryErrorHandler.markReported(error);
+      throw error;
+    }
+    Sentry.captureMessage(`Android application crash (${details.message})`, {
+      level: toSentryLevel(ErrorLevel.FATAL),
+      tags: ErrorDataProvider.getData(),
+      extra: { name: details.name, message: details.message, stackTrace: details.stack ?? '' },
+    });
+    SentryErrorHandler.markReported(error);
+    // Thrown on from a timer so that the report has left before the platform handles the crash.
+    setTimeout(() => {
+      throw error;
+    }, ANDROID_RETHROW_DELAY);
+  }
+
+  private static markReported(error: unknown): void {
+    if (error !== null && typeof error === 'object') reportedErrors.add(error);
+  }
+}

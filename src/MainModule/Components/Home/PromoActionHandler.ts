@@ -1,0 +1,60 @@
+import type { Component } from 'vue';
+import { navigateTo } from '~/platform/ui/Navigation';
+import { Application } from '~/src/Application';
+import { Action } from '~/src/MainModule/Enum/Action';
+import type { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
+import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
+import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
+import { PageLocator } from './PageLocator';
+
+/** What a component that shows a promo's button offers to the promo's action. */
+export interface PromoActionHost {
+  newOrder(): Promise<void>;
+  $emit(event: 'showLongText'): void;
+}
+
+/** A page of the bottom menu, opened as its entry would open it, with the entry highlighted. */
+async function openMenuPage(name: string, key: string): Promise<void> {
+  const page = await PageLocator.findPage(name);
+  // Without the page the highlight stays where it is: it would point at nothing on screen.
+  if (page === null) return;
+  Application.getGlobalStore().commit('home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
+  await navigateTo(page, { frame: 'nestedFrame', clearHistory: DeviceHelper.isIOS() });
+}
+
+async function openMainPage(name: string, props: Record<string, unknown>): Promise<void> {
+  const page: Component | null = await PageLocator.findPage(name);
+  if (page !== null) await navigateTo(page, { props });
+}
+
+/**
+ * The action of a promo's button, run on behalf of the card or the promo popup that shows it
+ * (call it with that component as `this`).
+ */
+export async function onButtonTap(this: PromoActionHost, promo: CarouselPromo): Promise<void> {
+  switch (promo.getAction()) {
+    case Action.INVITE_FRIEND:
+      await openMenuPage('GetFreeCredit', 'invite');
+      break;
+    case Action.VIEW_PRICING:
+      await openMenuPage('ViewPricing', 'pricing');
+      break;
+    case Action.SHOW_LONG_TEXT:
+      this.$emit('showLongText');
+      break;
+    case Action.USE_PROMO:
+      Application.getGlobalStore().commit('SET_SELECTED_PROMO_CODE', promo.getPromoCode());
+      await this.newOrder();
+      break;
+    case Action.CREATE_ORDER:
+      await this.newOrder();
+      break;
+    case Action.ADD_SUBSCRIPTION:
+      await openMainPage('AddSubscription', {
+        subscriptions: StoreManager.getCurrentStore()?.getStoreSettings()?.getSubscriptions() ?? [],
+      });
+      break;
+    default:
+      break;
+  }
+}

@@ -1,0 +1,3 @@
+export enum Events {
+  INITIALIZE = 'application.initialize',
+}

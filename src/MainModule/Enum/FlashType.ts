@@ -1,0 +1,6 @@
+export enum FlashType {
+  SUCCESS = 'success',
+  ERROR = 'error',
+  WARNING = 'warning',
+  INFO = 'info',
+}

@@ -1,0 +1,17 @@
+import { defineComponent } from 'vue';
+import { rootStore } from '~/src/MainModule/Components/Helper/RootStore';
+
+/**
+ * Where every new order starts: the bottom menu's order entry and the promo actions that lead to an
+ * order. Starting discards the order being placed. The order pages are not in the app yet, so no
+ * first page is chosen or opened: the start ends there.
+ */
+export const NewOrderMixin = defineComponent({
+  methods: {
+    async newOrder(): Promise<void> {
+      await rootStore(this).dispatch('clearCurrentOrder');
+    },
+  },
+});
+
+export default NewOrderMixin;

@@ -1,0 +1,15 @@
+import { Application } from '~/src/Application';
+import { FlashType } from '~/src/MainModule/Enum/FlashType';
+import { Flash } from '~/src/MainModule/Model/Flash';
+
+/** Queues messages for the flash overlay in the state store. */
+export class FlashManager {
+  static add(message: string, type: FlashType = FlashType.SUCCESS): void {
+    void Application.getGlobalStore().dispatch('addFlash', new Flash(message, type));
+  }
+
+  static addSuccess(message: string): void { FlashManager.add(message, FlashType.SUCCESS); }
+  static addError(message: string): void { FlashManager.add(message, FlashType.ERROR); }
+  static addWarning(message: string): void { FlashManager.add(message, FlashType.WARNING); }
+  static addInfo(message: string): void { FlashManager.add(message, FlashType.INFO); }
+}

@@ -1,0 +1,4 @@
+export enum OrderCompletionType {
+  ACTIVE = 0,
+  ARCHIVED = 1,
+}

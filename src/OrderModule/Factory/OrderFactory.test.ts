@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Application } from '~/src/Application';
+import { OrderStatus } from '../Enum/OrderStatus';
+import { OrderType } from '../Enum/OrderType';
+import { Order } from '../Model/Order';
+import { OrderFactory } from './OrderFactory';
+
+const record = (extra: Record<string, unknown> = {}) =>
+  OrderFactory.createFromApiResponse({ id: 77, address: '1 Main St // Springfield', createdDate: '1700000000', pickupDate: '1700100000', delivery: 1, status: '3', ...extra });
+
+describe('OrderFactory type rule', () => {
+  it.each([
+    ['lockerOrder "1" wins', { lockerOrder: '1', pickupDate: 0, delivery: 0 }, OrderType.LOCKERS],
+    ['lockerOrder 1', { lockerOrder: 1 }, OrderType.LOCKERS],
+    ['pickupDate "0" and delivery 0', { pickupDate: '0', delivery: 0 }, OrderType.IN_STORE],
+    ['empty texts count as 0', { pickupDate: '', delivery: '' }, OrderType.IN_STORE],
+    ['no delivery key', { pickupDate: 0, delivery: undefined }, OrderType.PICKUP_DELIVERY],
+    ['null delivery', { pickupDate: 0, delivery: null }, OrderType.PICKUP_DELIVERY],
+    ['a real pickup', {}, OrderType.PICKUP_DELIVERY],
+  ])('%s', (_name, extra, expected) => {
+    expect(record(extra).getType()).toBe(expected);
+  });
+
+  it('an in-store order\'s pickup date is its creation date', () => {
+    const order = record({ pickupDate: '0', delivery: 0 });
+    expect(order.getPickupDate()?.getTime()).toBe(1700000000 * 1000);
+  });
+});
+
+describe('OrderFactory status table', () => {
+  it.each([
+    [0, [OrderStatus.IN_STORE_CLEANING, OrderStatus.IN_PROGRESS, OrderStatus.IN_PROGRESS]],
+    [1, [OrderStatus.IN_STORE_READY, OrderStatus.READY_IN_LOCKER, OrderStatus.WAITING_FOR_DELIVERY]],
+    [2, [OrderStatus.IN_STORE_COMPLETED, OrderStatus.READY_IN_LOCKER, OrderStatus.DELIVERED]],
+    [3, [OrderStatus.PENDING_ACCEPT, OrderStatus.PENDING_ACCEPT, OrderStatus.PENDING_ACCEPT]],
+    [4, [OrderStatus.AWAITING_PICKUP, OrderStatus.IN_LOCKER, OrderStatus.AWAITING_PICKUP]],
+    [7, [null, null, null]],
+    [-1, [null, null, null]],
+  ])('code %s by in store, lockers, pickup', (code, expected) => {
+    const types = [OrderType.IN_STORE, OrderType.LOCKERS, OrderType.PICKUP_DELIVERY];
+    expect(types.map((type) => OrderFactory.convertOrderCodeToOrderStatus(String(code), type, '12'))).toEqual(expected);
+  });
+
+  it.each([['12', OrderStatus.READY_IN_LOCKER], ['0', OrderStatus.RETURNING_TO_LOCKER], [undefined, OrderStatus.RETURNING_TO_LOCKER]])(
+    'a locker order at code 1 with return locker %s', (locker, expected) => {
+      expect(OrderFactory.convertOrderCodeToOrderStatus('1', OrderType.LOCKERS, locker)).toBe(expected);
+    });
+
+  it('no status reads as unknown', () => {
+    expect(record({ status: 'x' }).getStatus()).toBeNull();
+  });
+});
+
+describe('OrderFactory fields', () => {
+  it('reads dates, address, money and locker fields', () => {
+    const order = record({ deliveryDate: 1700200000, completedDate: '0', paymentTime: null, tax1: '1.5', tax2: undefined, tax3: '0.25', total: '30.5', paid: '1', pieces: '4', lockerNumber: '14', summary: ' ' });
+    expect(order.getDeliveryDate()?.getTime()).toBe(1700200000 * 1000);
+    expect([order.getCompletedDate(), order.getPaymentDate(), order.getPickupAddress()]).toEqual([null, null, '1 Main St, Springfield']);
+    expect([order.getTaxTotal(), order.getTotalPrice(), order.isPaid(), order.getItemsCount(), order.getLockerNumber(), order.hasSummary()]).toEqual([1.75, '30.5', true, 4, 14, false]);
+  });
+
+  it('a record without address cannot be read', () => {
+    expect(() => record({ address: undefined })).toThrow();
+  });
+});
+
+describe('Order', () => {
+  it('a new order has no delivery fee, and a fee of 0 is still none', () => {
+    const order = new Order();
+    expect([order.hasDeliveryFee(), order.setDeliveryFee(0).hasDeliveryFee(), order.setDeliveryFee(2.5).hasDeliveryFee()]).toEqual([false, false, true]);
+    expect([order.getBasket().isEmpty(), order.hasOrderComment(), order.addUserCredit(5).addUserCredit(2.5).getUserCredit()]).toEqual([true, false, 7.5]);
+  });
+
+  it.each([
+    ['a locker order in its locker names it', OrderType.LOCKERS, OrderStatus.IN_LOCKER, 14, 'In locker 14'],
+    ['without a locker number, an empty argument', OrderType.LOCKERS, OrderStatus.IN_LOCKER, 0, 'In locker '],
+    ['delivered', OrderType.PICKUP_DELIVERY, OrderStatus.DELIVERED, 0, 'Finished'],
+    ['no status', OrderType.PICKUP_DELIVERY, null, 0, 'Unknown'],
+  ])('status label: %s', (_name, type, status, locker, expected) => {
+    vi.spyOn(Application, 'translate');
+    expect(new Order().setType(type).setStatus(status).setLockerNumber(locker).getStatusLabel()).toBe(expected);
+  });
+});

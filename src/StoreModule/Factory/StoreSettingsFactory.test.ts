@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { Action } from '~/src/MainModule/Enum/Action';
+import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
+import { OrderType } from '~/src/OrderModule/Enum/OrderType';
+import { Order } from '~/src/OrderModule/Model/Order';
+import { StoreSettingsFactory } from './StoreSettingsFactory';
+
+/** The smallest answer the factory accepts: the name and the four required blocks. */
+const answer = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+  n: 'Fresh & Fold',
+  storeOpenDays: { mon: '1', tue: '1', wed: '0', thu: 1, fri: 'true', sat: true, sun: 'True' },
+  preferences: [],
+  lockers: [],
+  currencyCode: 'USD',
+  currencySymbol: '&dollar;',
+  decimalPlaces: '2',
+  ...extra,
+});
+const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(answer(extra));
+const order = (type: OrderType) => new Order().setType(type);
+
+describe('StoreSettingsFactory flags', () => {
+  it.each([
+    ['"1"', '1', true], ['1', 1, true], ['"true"', 'true', true], ['true', true, true],
+    ['"True"', 'True', false], ['"0"', '0', false], ['2', 2, false], ['"yes"', 'yes', false], ['missing', undefined, false],
+  ])('%s reads as %s', (_name, value, expected) => {
+    const settings = read({ noItems: value, doesPickups: value, gps: value, canBookDelivery: value });
+    expect([settings.hasNoItems(), settings.hasPickup(), settings.getGps(), settings.hasBookDelivery()]).toEqual(Array(4).fill(expected));
+  });
+
+  it.each([
+    ['missing', undefined, true], ['"1"', '1', false], ['true', true, false], ['"0"', '0', true], ['"True"', 'True', true],
+  ])('hsl %s: social sign-in offered %s', (_name, hsl, expected) => {
+    expect(read({ hsl }).hasSocialLogin()).toBe(expected);
+  });
+
+  it('reads the weekday flags of the opening days', () => {
+    const days = read().getInStoreInformation();
+    expect([days.isOpenOnMonday(), days.isOpenOnWednesday(), days.isOpenOnThursday(), days.isOpenOnFriday(), days.isOpenOnSaturday(), days.isOpenOnSunday()])
+      .toEqual([true, false, true, true, true, false]);
+  });
+});
+
+describe('StoreSettingsFactory texts, numbers and lists', () => {
+  it.each([
+    ['', null], [null, null], [undefined, null], ['https://cdn/logo.png', 'https://cdn/logo.png'],
+  ])('logo %j gives %j', (l, expected) => {
+    expect(read({ l }).getLogoUrl()).toBe(expected);
+  });
+
+  it.each([
+    ['&dollar;', '$'], ['&EURO;', '€'], ['&Pound;', '£'], ['&yen;', '¥'], ['CHF', 'CHF'], ['&#8364;', '&#8364;'], ['kr', 'kr'],
+  ])('currency symbol %s is shown as %s', (symbol, expected) => {
+    expect(read({ currencySymbol: symbol }).getCurrency().getSymbol()).toBe(expected);
+  });
+
+  it.each([
+    ['"3"', '3', 3], ['0', 0, 0], ['missing', undefined, 2], ['unreadable', 'two', 2], ['negative', '-1', 2],
+  ])('precision %s gives %i', (_name, decimalPlaces, expected) => {
+    expect(read({ decimalPlaces }).getCurrency().getPrecision()).toBe(expected);
+  });
+
+  it('btn_action codes map to the app\'s actions, 5 to the subscription', () => {
+    const codes = ['1', '2', '3', '4', '5', '6', '7', undefined];
+    const promos = read({ carouselPromos: codes.map((code, id) => ({ id, btn_action: code })) }).getCarouselPromos();
+    expect(promos.map((promo) => promo.getAction())).toEqual([
+      Action.CREATE_ORDER, Action.VIEW_PRICING, Action.SHOW_LONG_TEXT, Action.USE_PROMO, Action.ADD_SUBSCRIPTION,
+      Action.NOOP, Action.NOOP, Action.NOOP,
+    ]);
+    expect(promos.map((promo) => promo.showButton())).toEqual([true, true, false, true, true, false, false, false]);
+  });
+
+  it('a store promotion draws its button in its own colours swapped', () => {
+    const [promo] = read({ carouselPromos: [{ id: 1, btn_action: 4, bg_color: '112233', text_color: 'ffffff' }] }).getCarouselPromos();
+    expect([promo.getPreferredButtonBackgroundColor(), promo.getPreferredButtonTextColor()]).toEqual(['ffffff', '112233']);
+  });
+
+  it.each([
+    ['missing', undefined], ['false', false], ['null', null], ['empty text', ''], ['empty list', []],
+  ])('carouselPromos %s: no promotions, and the load succeeds', (_name, carouselPromos) => {
+    expect(read({ carouselPromos }).getCarouselPromos()).toEqual([]);
+  });
+
+  it.each([['missing', undefined], ['null', null], ['empty text', '']])('subscriptions and routes %s: empty lists', (_name, value) => {
+    const settings = read({ subscriptions: value, customRoutes: value });
+    expect([settings.getSubscriptions(), settings.getCustomRoutes(), settings.hasSubscriptions()]).toEqual([[], [], false]);
+  });
+
+  it('keeps the answer order of the nested lists', () => {
+    const settings = read({
+      subscriptions: [{ id: '2', name: 'Gold', plan_id: 'g', price: '9' }, { id: 1, name: 'Silver' }],
+      customRoutes: [{ id: '4', route_name: 'North' }, { id: 3, route_name: 'South' }],
+      lockers: [{ id: 1 }, { id: 2 }],
+      preferences: [{ id: 1, label: 'Starch', default: 2, items: [{ val: 2, label: 'Light' }] }],
+    });
+    expect(settings.getSubscriptions().map((entry) => entry.getName())).toEqual(['Gold', 'Silver']);
+    expect(settings.getCustomRoutes().map((route) => [route.getId(), route.getName()])).toEqual([[4, 'North'], [3, 'South']]);
+    expect([settings.hasMultipleLockers(), settings.getOrderPreferences().hasItems()]).toEqual([true, true]);
+  });
+
+  it('a country number gives its ISO code, an unknown one none', () => {
+    expect([read({ countryID: '36' }).getCountryCode(), read({ countryID: 1 }).getCountryCode()]).toEqual(['CA', null]);
+  });
+});
+
+describe('StoreSettingsFactory required blocks', () => {
+  it('an empty store name is still a valid answer', () => {
+    expect(read({ n: '' }).getName()).toBe('');
+  });
+
+  it.each([
+    ['storeOpenDays missing', { storeOpenDays: undefined }],
+    ['storeOpenDays not an object', { storeOpenDays: 'mon' }],
+    ['preferences missing', { preferences: undefined }],
+    ['preferences not a list', { preferences: {} }],
+    ['a preference without items', { preferences: [{ id: 1, label: 'Starch' }] }],
+    ['lockers missing', { lockers: undefined }],
+    ['lockers not a list', { lockers: '' }],
+    ['currencySymbol missing', { currencySymbol: undefined }],
+    ['currencySymbol not a text', { currencySymbol: 36 }],
+  ])('%s fails the whole load', (_name, extra) => {
+    expect(() => read(extra)).toThrow();
+  });
+});
+
+describe('StoreSettings derived rules', () => {
+  it.each([
+    ['"1"', '1', true], ['"2"', '2', false], ['"0"', '0', false], ['missing', undefined, false],
+  ])('taxType %s: tax included %s', (_name, taxType, expected) => {
+    expect(read({ taxType }).isTaxIncluded()).toBe(expected);
+  });
+
+  it.each([
+    [2, '0', true, true],
+    [1, '0', true, true],
+    [3, '0', false, false],
+    [3, '1', true, false],
+    [undefined, undefined, false, false],
+  ])('referralScheme %s with promoSignUp %s: on sign-up %s, in settings %s', (referralScheme, promoSignUp, signUp, inSettings) => {
+    const settings = read({ referralScheme, promoSignUp });
+    expect([settings.showPromoOnSignUp(), settings.showPromoInSettings()]).toEqual([signUp, inSettings]);
+  });
+
+  it.each([
+    ['pickup and lockers', { doesPickups: '1', doesInStore: '0', lockerInsteadOfAddress: '1' }, true],
+    ['in store only', { doesInStore: 1 }, false],
+    ['pickup only', { doesPickups: 'true' }, false],
+    ['none', {}, false],
+  ])('%s: several order types %s', (_name, extra, expected) => {
+    expect(read(extra).hasMultipleOrderTypes()).toBe(expected);
+  });
+
+  it('minimum and fee by order type', () => {
+    const settings = read({ minTotal: '15', minTotalLocker: '5.5', deliveryFee: '3', lockerDeliveryFee: '1.25', deliveryFeeMin: '40', lockerDeliveryFeeMin: '20' });
+    const rows = [OrderType.PICKUP_DELIVERY, OrderType.IN_STORE, OrderType.LOCKERS].map((type) => [
+      settings.getMinTotalForOrder(order(type)), settings.getDeliveryFeeForOrder(order(type)), settings.getDeliveryFeeMinForOrder(order(type)),
+    ]);
+    expect(rows).toEqual([[15, 3, 40], [0, 3, 40], [5.5, 1.25, 20]]);
+  });
+
+  it('an unreadable amount or rate counts as 0, so totals and the minimum check stay numbers', () => {
+    const settings = read({ tax1: '20', tax2: undefined, tax3: 'n/a', minTotal: undefined, deliveryFee: '', loyaltyConvertPercent: 'x' });
+    expect([settings.getTotalTaxRate(), settings.getMinTotalForOrder(order(OrderType.PICKUP_DELIVERY)), settings.getDeliveryFee(), settings.getLoyaltyConvertPercent()])
+      .toEqual([20, 0, 0, 0]);
+  });
+
+  it.each([
+    ['missing', undefined, true], ['0', '0', false], ['1', '1', true], ['4', 4, true],
+  ])('paymentIntegration %s: has a provider %s', (_name, paymentIntegration, expected) => {
+    expect(read({ paymentIntegration }).hasPaymentProvider()).toBe(expected);
+  });
+
+  it('reads the provider number as PaymentProvider', () => {
+    expect(read({ paymentIntegration: '3' }).getPaymentProvider()).toBe(PaymentProvider.CLEARENT);
+  });
+
+  it.each([[null, false], ['', false], ['Welcome!', true]])('welcome message %j: shown %s', (welcomeMessage, expected) => {
+    expect(read({ welcomeMessage }).hasWelcomeMessage()).toBe(expected);
+  });
+});

@@ -1,0 +1,6 @@
+export enum SocialLoginProvider {
+  FACEBOOK = 'Facebook',
+  GOOGLE = 'Google',
+  APPLE = 'Apple',
+  GOOGLE_IOS = 'GoogleIOS',
+}

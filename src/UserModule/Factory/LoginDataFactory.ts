@@ -1,0 +1,27 @@
+import { LoginData } from '../Model/LoginData';
+import type { User } from '../Model/User';
+import { UserFactory } from './UserFactory';
+
+type ApiRecord = Record<string, unknown>;
+
+export class LoginDataFactory {
+  static createLoginData(user: User, apiToken: string): LoginData {
+    return new LoginData(user, new Date(), apiToken);
+  }
+
+  /** The record kept under "current_login"; dates become ISO texts as JSON writes them. */
+  static serialize(login: LoginData): Record<string, unknown> {
+    const date = login.getLoginDate();
+    return {
+      user: login.getUser(),
+      loginDate: date instanceof Date ? date.toISOString() : date,
+      apiToken: login.getApiToken(),
+    };
+  }
+
+  static deserialize(data: unknown): LoginData | null {
+    if (data === null || data === undefined || typeof data !== 'object') return null;
+    const record = data as ApiRecord;
+    return new LoginData(UserFactory.deserialize(record.user), record.loginDate as string, record.apiToken as string);
+  }
+}

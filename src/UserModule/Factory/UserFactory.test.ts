@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
+import { StringHelper } from '~/src/UtilityModule/Helper/StringHelper';
+import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
+import { SocialLoginData } from '../Model/SocialLoginData';
+import { AppleDataProvider } from '../Provider/AppleDataProvider';
+import { UserFactory } from './UserFactory';
+
+const customer = (extra: Record<string, unknown> = {}) =>
+  UserFactory.createFromApiData({ ID: '42', Name: 'Anna', Address: '1 Main St', Lat: '51.5', Lng: '-0.12', preferences: [], ...extra });
+
+describe('UserFactory', () => {
+  it.each([
+    ['1 Main St//Springfield', '1 Main St,Springfield'],
+    ['1 Main St // Springfield', '1 Main St, Springfield'],
+    ['Flat 2//1 Main St//Springfield', 'Flat 2,1 Main St,Springfield'],
+  ])('address %s reads %s', (Address, expected) => {
+    expect(customer({ Address }).getAddress()).toBe(expected);
+  });
+
+  it.each([
+    ['empty text', '', null], ['missing', undefined, null], ['null', null, null], ['"4"', '4', 4],
+  ])('Subscription %s gives %s', (_name, Subscription, expected) => {
+    const user = customer({ Subscription });
+    expect([user.getSubscriptionId(), user.hasSubscription()]).toEqual([expected, expected !== null]);
+  });
+
+  it('lists saved cards in the fixed order of the answer keys', () => {
+    const user = customer({ checkoutSavedCard: 'true', stripeSavedCard: '1', evoSavedCard: '0', clearentSaved: 'True' });
+    expect(user.getPaymentCards()).toEqual([PaymentProvider.STRIPE, PaymentProvider.CHECKOUT]);
+    expect([user.hasPaymentCard(PaymentProvider.EVO), user.addPaymentCard(PaymentProvider.STRIPE).getPaymentCards().length]).toEqual([false, 2]);
+  });
+
+  it('keys preferences strictly by the type of their id', () => {
+    const user = customer({ preferences: [{ id: 1, option: 'a' }, { id: '1', option: 'b' }] });
+    expect([user.getUserOrderPreferences().all().size, user.getUserOrderPreferences().get(1), user.getUserOrderPreferences().get('1')]).toEqual([2, 'a', 'b']);
+  });
+
+  it('reads numbers, points and position; unreadable discount and credit count as 0', () => {
+    const user = customer({ discountPercentage: '12.5', creditAvailable: undefined, loyaltyPointsAvailable: '120', loyaltyPointsUsed: '30', priceListID: '3' });
+    expect([user.getId(), user.getDiscountPercentage(), user.getCredit(), user.getLoyaltyPoints()?.getAvailable(), user.getLoyaltyPoints()?.getUsed(), user.getPriceListId()])
+      .toEqual([42, 12.5, 0, 120, 30, 3]);
+    expect(user.getCoordinates()?.asString()).toBe('51.5,-0.12');
+  });
+
+  it.each([
+    ['no Address', { Address: undefined }],
+    ['no preferences', { preferences: undefined }],
+  ])('an answer with %s cannot be read', (_name, extra) => {
+    expect(() => customer(extra)).toThrow();
+  });
+});
+
+describe('AppleDataProvider', () => {
+  const base64url = (claims: object) => StringHelper.base64encode(JSON.stringify(claims)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const credential = (extra: Record<string, unknown>) =>
+    new AppleDataProvider(new SocialLoginData(null, SocialLoginProvider.APPLE, { user: 'apple-1', fullName: { givenName: 'Anna', familyName: 'B' }, ...extra }));
+
+  it.each([
+    // Claims whose Base64 holds "-" and "_" and needs padding restored.
+    ['a returning customer: the e-mail from the token', { email: null, identityToken: `h.${base64url({ email: 'ä~?>@example.com', sub: '1' })}.s` }, 'ä~?>@example.com'],
+    ['the e-mail of the credential wins', { email: 'anna@example.com', identityToken: `h.${base64url({ email: 'other@example.com' })}.s` }, 'anna@example.com'],
+  ])('%s', async (_name, extra, email) => {
+    const profile = await credential(extra).getProfileData();
+    expect([profile.getEmail(), profile.getProvider(), profile.getProviderToken(), profile.getFullName()]).toEqual([email, SocialLoginProvider.APPLE, extra.identityToken, 'Anna B']);
+  });
+
+  it('the payload really needs the URL-safe alphabet', () => {
+    expect(base64url({ email: 'ä~?>@example.com', sub: '1' })).toMatch(/[-_]/);
+  });
+
+  it('without any e-mail the sign-in asks for one', async () => {
+    await expect(credential({ identityToken: `h.${base64url({ sub: '1' })}.s` }).getProfileData()).rejects.toThrow('We require your email address to finish this action!');
+  });
+
+  it('a given name "null" gives no full name but stays the first name', async () => {
+    const profile = await credential({ email: 'a@b.c', fullName: { givenName: 'null', familyName: 'B' } }).getProfileData();
+    expect([profile.getFullName(), profile.getFirstName()]).toEqual(['', 'null']);
+  });
+});

@@ -1,0 +1,65 @@
+import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
+import { LoyaltyPointsFactory } from '~/src/StoreModule/Factory/LoyaltyPointsFactory';
+import { AddressHelper } from '~/src/UtilityModule/Helper/AddressHelper';
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { Coordinates } from '~/src/UtilityModule/Model/Coordinates';
+import { User } from '../Model/User';
+import { UserOrderPreferencesFactory } from './UserOrderPreferencesFactory';
+
+type ApiRecord = Record<string, unknown>;
+
+// The answer's saved-card flags, in the order the cards are listed.
+const SAVED_CARD_KEYS: [string, PaymentProvider][] = [
+  ['stripeSavedCard', PaymentProvider.STRIPE],
+  ['clearentSaved', PaymentProvider.CLEARENT],
+  ['evoSavedCard', PaymentProvider.EVO],
+  ['checkoutSavedCard', PaymentProvider.CHECKOUT],
+];
+
+export class UserFactory {
+  /** The customer answer; `Address` and `preferences` are required. */
+  static createFromApiData(data: ApiRecord): User {
+    if (typeof data.Address !== 'string') throw new Error('The customer answer has no address');
+    const user = new User()
+      .setId(StaticTypeHelper.parseInt(data.ID))
+      .setName(data.Name as string)
+      .setEmail(data.Email as string)
+      .setPhone(data.Tel as string)
+      .setAddress(AddressHelper.parseAddress(data.Address))
+      .setAddressInstructions(data.customerAddressInstructions as string)
+      .setCoordinates(new Coordinates(StaticTypeHelper.parseFloat(data.Lat), StaticTypeHelper.parseFloat(data.Lng)))
+      .setNotes(data.Notes as string)
+      .setPrivateNotes(data.privateNotes as string)
+      .setSubscriptionId(UserFactory.subscriptionId(data.Subscription))
+      .setPriceListId(StaticTypeHelper.parseInt(data.priceListID))
+      .setRouteId(StaticTypeHelper.parseInt(data.routeID));
+    for (const [key, provider] of SAVED_CARD_KEYS) {
+      if (StaticTypeHelper.parseBoolean(data[key])) user.addPaymentCard(provider);
+    }
+    return user
+      .setDiscountPercentage(UserFactory.amount(data.discountPercentage))
+      .setCredit(UserFactory.amount(data.creditAvailable))
+      .setCarManufacturer(data.carManufacturer as string)
+      .setCarLicense(data.carLicense as string)
+      .setUserOrderPreferences(UserOrderPreferencesFactory.createFromApiData(data.preferences))
+      .setLoyaltyPoints(LoyaltyPointsFactory.createFromApiData(data))
+      .setCustomerCode(data.qr as string);
+  }
+
+  /** The stored login keeps only the customer's number; the rest is fetched again. */
+  static deserialize(data: unknown): User {
+    const record = (data ?? {}) as ApiRecord;
+    return new User().setId(record.id as number);
+  }
+
+  private static subscriptionId(value: unknown): number | null {
+    if (value === undefined || value === null || value === '') return null;
+    return StaticTypeHelper.parseInt(value);
+  }
+
+  // A discount or credit the server leaves out counts as none rather than spoiling totals.
+  private static amount(value: unknown): number {
+    const number = StaticTypeHelper.parseFloat(value);
+    return Number.isFinite(number) ? number : 0;
+  }
+}

@@ -1,0 +1,22 @@
+import { UserOrderPreferences } from '../Model/UserOrderPreferences';
+
+type ApiRecord = Record<string, unknown>;
+
+export class UserOrderPreferencesFactory {
+  /** The customer answer's `preferences` list (required): later entries replace earlier ones. */
+  static createFromApiData(data: unknown): UserOrderPreferences {
+    if (!Array.isArray(data)) throw new Error('The customer answer has no preferences list');
+    const preferences = new UserOrderPreferences();
+    for (const entry of data as ApiRecord[]) preferences.set(entry.id, entry.option);
+    return preferences;
+  }
+
+  /** A copy that the preference pages edit and keep only once the server has saved it. */
+  static clone(source: unknown): UserOrderPreferences {
+    const copy = new UserOrderPreferences();
+    if (source instanceof UserOrderPreferences) {
+      for (const [id, option] of source.all()) copy.set(id, option);
+    }
+    return copy;
+  }
+}

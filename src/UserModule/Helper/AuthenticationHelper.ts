@@ -1,0 +1,67 @@
+import { dic } from '~/dic';
+import { ServerException } from '~/src/MainModule/Exception/ServerException';
+import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
+import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
+import type { Store } from '~/src/StoreModule/Model/Store';
+import type { Request } from '~/src/UtilityModule/Http/Request';
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { SocialDataProviderFactory } from '../Factory/SocialDataProviderFactory';
+import { UserFactory } from '../Factory/UserFactory';
+import { AuthenticationData } from '../Model/AuthenticationData';
+import type { RegistrationData } from '../Model/RegistrationData';
+import type { SocialLoginData } from '../Model/SocialLoginData';
+import type { User } from '../Model/User';
+
+type ApiRecord = Record<string, unknown>;
+
+// The one social-login error that is no failure: the customer has to sign up first.
+const UNKNOWN_CUSTOMER = 'Customer does not exist';
+
+/**
+ * Login, sign-up and customer fetch against the server. A server-reported error rejects with a
+ * `ServerException` carrying its text; transport failures pass through unchanged.
+ */
+export class AuthenticationHelper {
+  static login(email: string, password: string, store: Store): Promise<AuthenticationData> {
+    return AuthenticationHelper.authenticationFlow(HttpRequestFactory.createLoginRequest(email, password, store), 'cid');
+  }
+
+  static signUp(registration: RegistrationData, store: Store): Promise<AuthenticationData> {
+    return AuthenticationHelper.authenticationFlow(
+      HttpRequestFactory.createRegistrationRequest(registration, store),
+      'CustomerID',
+    );
+  }
+
+  static async getUser(customerId: number, apiToken: string): Promise<User> {
+    const answer = await dic.httpClient.request(HttpRequestFactory.createGetCustomerInformationRequest(customerId, apiToken));
+    if (APIHelper.isError(answer)) throw new ServerException(APIHelper.getResponseError(answer));
+    return UserFactory.createFromApiData((answer.data ?? {}) as ApiRecord);
+  }
+
+  static async authenticationFlow(request: Request, customerIdKey: string): Promise<AuthenticationData> {
+    const authentication = new AuthenticationData();
+    const answer = await dic.httpClient.request(request);
+    if (APIHelper.isError(answer)) throw new ServerException(APIHelper.getResponseError(answer));
+    return AuthenticationHelper.finish(authentication, (answer.data ?? {}) as ApiRecord, customerIdKey);
+  }
+
+  static async loginWithSocialData(loginData: SocialLoginData, store: Store): Promise<AuthenticationData> {
+    const authentication = new AuthenticationData();
+    const profile = await SocialDataProviderFactory.create(loginData).getProfileData();
+    authentication.setSocialProfileData(profile);
+    const answer = await dic.httpClient.request(HttpRequestFactory.createSocialLoginRequest(profile, store));
+    if (APIHelper.isError(answer)) {
+      const error = APIHelper.getResponseError(answer);
+      if (error === UNKNOWN_CUSTOMER) return authentication;
+      throw new ServerException(error);
+    }
+    return AuthenticationHelper.finish(authentication, (answer.data ?? {}) as ApiRecord, 'cid');
+  }
+
+  private static async finish(authentication: AuthenticationData, data: ApiRecord, customerIdKey: string): Promise<AuthenticationData> {
+    const token = data.jwt as string;
+    const user = await AuthenticationHelper.getUser(StaticTypeHelper.parseInt(data[customerIdKey]), token);
+    return authentication.setUser(user).setToken(token).setResponseData(data);
+  }
+}

@@ -1,0 +1,69 @@
+import { Application } from '~/src/Application';
+import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
+import { Events } from '../Enum/Events';
+import { AuthenticationEvent } from '../Event/AuthenticationEvent';
+import { LoginDataFactory } from '../Factory/LoginDataFactory';
+import type { AuthenticationData } from '../Model/AuthenticationData';
+import type { LoginData } from '../Model/LoginData';
+import type { User } from '../Model/User';
+
+/** Keeper of the login, in memory and in the session (the record with the token is protected there). */
+export class AuthenticationManager {
+  static readonly CURRENT_LOGIN = SessionKey.CURRENT_LOGIN;
+
+  private static loginData: LoginData | null = null;
+
+  /** Stores the login first, so the subscribers of "user.login" already see it. */
+  static login(authentication: AuthenticationData): void {
+    const user = authentication.getUser();
+    const token = authentication.getToken();
+    if (user === null || token === null) throw new Error('A login needs a customer and a token');
+    const login = LoginDataFactory.createLoginData(user, token);
+    AuthenticationManager.loginData = login;
+    AuthenticationManager.store(login);
+    Application.dispatchEvent(Events.LOGIN, new AuthenticationEvent(user, token, authentication.getResponseData()));
+  }
+
+  static isLoggedIn(): boolean {
+    return AuthenticationManager.loginData !== null || Application.getSession().has(AuthenticationManager.CURRENT_LOGIN);
+  }
+
+  static getLoginData(): LoginData | null {
+    if (AuthenticationManager.loginData === null && Application.getSession().has(AuthenticationManager.CURRENT_LOGIN)) {
+      AuthenticationManager.loginData = LoginDataFactory.deserialize(
+        Application.getSession().get(AuthenticationManager.CURRENT_LOGIN),
+      );
+    }
+    return AuthenticationManager.loginData;
+  }
+
+  static getCurrentUser(): User | null {
+    return AuthenticationManager.getLoginData()?.getUser() ?? null;
+  }
+
+  /** Only a login already in memory is updated; the launch page loads it before it updates. */
+  static updateCurrentUser(user: User): void {
+    const login = AuthenticationManager.loginData;
+    if (login === null) return;
+    login.setUser(user);
+    AuthenticationManager.store(login);
+  }
+
+  /** Ends the login; with nobody logged in there is nothing to end and nothing is announced. */
+  static logout(): void {
+    const login = AuthenticationManager.getLoginData();
+    if (login === null) return;
+    AuthenticationManager.loginData = null;
+    Application.getSession().remove(AuthenticationManager.CURRENT_LOGIN);
+    Application.dispatchEvent(Events.LOGOUT, new AuthenticationEvent(login.getUser(), login.getApiToken()));
+  }
+
+  /** Forgets the in-memory login only, as a restart of the app does (tests). */
+  static resetMemory(): void {
+    AuthenticationManager.loginData = null;
+  }
+
+  private static store(login: LoginData): void {
+    Application.getSession().set(AuthenticationManager.CURRENT_LOGIN, LoginDataFactory.serialize(login));
+  }
+}

@@ -1,0 +1,56 @@
+import { type Component, markRaw } from 'vue';
+import type { Module } from 'vuex';
+import type { RootState } from '../../store';
+
+export type OpenableOptions = Record<string, unknown>;
+
+export interface OpenableComponentState {
+  component: Component | null;
+  opened: boolean;
+  animating: boolean;
+  options: OpenableOptions;
+}
+
+export interface OpenPayload {
+  component: Component;
+  options?: OpenableOptions;
+}
+
+/** A drawer or an in-page modal; each gets its own copy of this module. */
+export function createOpenableComponent(): Module<OpenableComponentState, RootState> {
+  return {
+    namespaced: true,
+    state: (): OpenableComponentState => ({ component: null, opened: false, animating: false, options: {} }),
+    getters: {
+      isOpened: (state): boolean => state.opened,
+      component: (state): Component | null => state.component,
+      options: (state): OpenableOptions => state.options,
+    },
+    mutations: {
+      /** Ignored while the host animates, so a second tap cannot swap the content mid-animation. */
+      OPEN(state, { component, options = {} }: OpenPayload) {
+        if (state.animating) return;
+        state.options = options;
+        // A component definition must not become reactive state.
+        state.component = markRaw(component as object) as Component;
+        state.opened = true;
+      },
+      /** Keeps component and options: the host still shows them while it animates out. */
+      CLOSE(state) {
+        if (state.animating) return;
+        state.opened = false;
+      },
+      SET_ANIMATING(state, animating: boolean) {
+        state.animating = animating;
+      },
+      RESET(state) {
+        state.opened = false;
+        state.component = null;
+        state.options = {};
+        state.animating = false;
+      },
+    },
+  };
+}
+
+export default createOpenableComponent;

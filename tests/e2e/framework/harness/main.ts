@@ -1,0 +1,85 @@
+// A page that mounts the screen framework as start-up does (toolkit, the two global mixins, the
+// root frame with its layers and the state store), with fake device services, and hands the
+// browser tests a few levers on window.__framework.
+import '~/app.scss';
+import { createApp, h, type Component, type ComponentOptions } from 'vue';
+import { GlobalComponents } from '~/globalComponents';
+import { Application } from '~/src/Application';
+import { FakeAppInfo } from '~/platform/appInfo/FakeAppInfo';
+import { FakeDevice } from '~/platform/device/FakeDevice';
+import { FakeDialogs } from '~/platform/dialogs/FakeDialogs';
+import { FakeKeyboard } from '~/platform/keyboard/FakeKeyboard';
+import { FakeNetwork } from '~/platform/network/FakeNetwork';
+import { FakeUrlOpener } from '~/platform/opener/FakeUrlOpener';
+import { FakePushMessaging } from '~/platform/push/FakePushMessaging';
+import { FakePhoneDialer } from '~/platform/dialer/FakePhoneDialer';
+import { FakeEmailComposer } from '~/platform/email/FakeEmailComposer';
+import { platform } from '~/platform/Platform';
+import { MemoryKeyValueStore } from '~/platform/storage/MemoryKeyValueStore';
+import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
+import { setAnimationMode } from '~/platform/ui/animate';
+import { Frame } from '~/platform/ui/elements/Frame';
+import { navigateTo } from '~/platform/ui/Navigation';
+import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
+import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
+import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
+import { FlashType } from '~/src/MainModule/Enum/FlashType';
+import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
+import { Flash } from '~/src/MainModule/Model/Flash';
+import { createStateStore } from '~/storage/store';
+import DemoDrawer from './DemoDrawer.vue';
+import DemoPage from './DemoPage.vue';
+import DemoPopup from './DemoPopup.vue';
+
+const params = new URLSearchParams(location.search);
+// The clock-driven tests need the timer stand-in: the Web Animations API keeps its own time.
+if (params.get('animations') === 'timers') setAnimationMode('timers');
+
+const systemBars = new FakeSystemBars();
+platform.install({
+  device: new FakeDevice({ platform: (params.get('platform') as 'android' | 'ios' | null) ?? 'android', screenWidth: innerWidth, screenHeight: innerHeight }),
+  storage: new MemoryKeyValueStore(),
+  secureStorage: new MemoryKeyValueStore(),
+  systemBars,
+  email: new FakeEmailComposer(),
+  dialer: new FakePhoneDialer(),
+  network: new FakeNetwork(),
+  keyboard: new FakeKeyboard(),
+  push: new FakePushMessaging(),
+  appInfo: new FakeAppInfo(),
+  dialogs: new FakeDialogs(),
+  opener: new FakeUrlOpener(),
+});
+
+const store = createStateStore();
+const app = createApp({
+  render: () => h(ToolkitRoot, null, { default: () => h(Frame, { id: 'rootFrame', defaultPage: AppFrame }) }),
+});
+app.use(store);
+app.use(ToolkitPlugin);
+app.mixin(UtilityMixin as ComponentOptions);
+app.mixin(GlobalComponents as ComponentOptions);
+app.config.globalProperties.$ui = {
+  showDrawer: (component: Component, options = {}) => store.commit('ui/drawer/OPEN', { component, options }),
+  closeDrawer: () => store.commit('ui/drawer/CLOSE'),
+  showModal: (component: Component, options = {}) => store.commit('ui/modal/OPEN', { component, options }),
+  closeModal: () => store.commit('ui/modal/CLOSE'),
+};
+Application.initialize(app, 'harness', store);
+app.mount('#app');
+
+const ui = app.config.globalProperties.$ui;
+const demo: Record<string, Component> = { DemoDrawer, DemoPopup };
+
+Object.assign(window, {
+  __framework: {
+    store,
+    systemBars,
+    showDemoPage: () => navigateTo(DemoPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
+    showDrawer: (name: string, props: Record<string, unknown> = {}) => ui.showDrawer(demo[name], { props }),
+    closeDrawer: () => ui.closeDrawer(),
+    showModal: (name: string, props: Record<string, unknown> = {}) => ui.showModal(demo[name], { props }),
+    closeModal: () => ui.closeModal(),
+    flash: (message: string, type: FlashType = FlashType.SUCCESS) => store.dispatch('addFlash', new Flash(message, type)),
+  },
+});
