@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { FakeDevice } from './device/FakeDevice';
 import { platform } from './Platform';
 import { installTestHook } from './PlatformTestHook';
@@ -26,4 +26,25 @@ it('puts the fakes in place, starting from the device the app had and the preset
   controls.dialogs.queueAnswer(false);
   await expect(platform.dialogs.confirm({ message: 'Cancel?', okButtonText: 'Yes', cancelButtonText: 'No' })).resolves.toBe(false);
   expect(controls.dialogs.calls).toEqual([{ kind: 'confirm', title: undefined, message: 'Cancel?' }]);
+});
+
+it("follows the browser's online state until a test sets the network itself", () => {
+  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+  try {
+    const controls = installTestHook();
+    expect(platform.network.getConnectionType()).toBe('wifi');
+    onLine.mockReturnValue(false);
+    window.dispatchEvent(new Event('offline'));
+    expect(platform.network.getConnectionType()).toBe('none');
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    expect(platform.network.getConnectionType()).toBe('wifi');
+
+    // Once set by the test, the browser's state no longer counts.
+    controls.setOnline(false);
+    window.dispatchEvent(new Event('online'));
+    expect(platform.network.getConnectionType()).toBe('none');
+  } finally {
+    onLine.mockRestore();
+  }
 });

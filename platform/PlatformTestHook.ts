@@ -6,6 +6,7 @@ import { FakeDialogs } from './dialogs/FakeDialogs';
 import { FakeEmailComposer } from './email/FakeEmailComposer';
 import { FakeGeolocation } from './geolocation/FakeGeolocation';
 import { FakeKeyboard } from './keyboard/FakeKeyboard';
+import { BrowserNetwork } from './network/BrowserNetwork';
 import { FakeNetwork } from './network/FakeNetwork';
 import { FakeUrlOpener } from './opener/FakeUrlOpener';
 import { platform } from './Platform';
@@ -70,7 +71,11 @@ export function installTestHook(): PlatformTestControls {
     screenHeight: browserDevice?.getScreenHeight() ?? window.innerHeight,
     ...preset.device,
   });
-  const network = new FakeNetwork(preset.online === false ? 'none' : 'wifi');
+  // Without a preset the network follows the browser's own state (Playwright's setOffline fires
+  // its events); a preset or `setOnline` fixes it for the rest of the test.
+  const network = preset.online === undefined
+    ? new FakeNetwork().follow(platform.has('network') ? platform.network : new BrowserNetwork())
+    : new FakeNetwork(preset.online ? 'wifi' : 'none');
   const controls: PlatformTestControls = {
     device,
     network,

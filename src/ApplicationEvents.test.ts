@@ -16,7 +16,10 @@ import { Events as OrderEvents } from '~/src/OrderModule/Enum/Events';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
 import { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';
+import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
 import { User } from '~/src/UserModule/Model/User';
+import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
+import { Store } from '~/src/StoreModule/Model/Store';
 import { OrderEvent } from '~/src/OrderModule/Event/OrderEvent';
 import { Order } from '~/src/OrderModule/Model/Order';
 import { installPlatformFakes } from '~/tests/unit/setup';
@@ -31,6 +34,7 @@ function startWith(features: Features): void {
 }
 
 const ALL_ON: Features = { socialLogin: true, pushNotifications: true, errorTracking: true };
+const ALL_ON_BUT_TRACKING: Features = { ...ALL_ON, errorTracking: false };
 
 beforeEach(() => {
   installPlatformFakes();
@@ -129,6 +133,31 @@ describe('"user.logout"', () => {
     expect(NotificationManager.getPushToken()).toBeNull();
     if (failing === 'clearRememberedStore') expect(session.has(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(false);
     else expect(session.has(SessionKey.CURRENT_STORE)).toBe(false);
+  });
+});
+
+describe('logout and a restart', () => {
+  it('the next start finds no login, store, discount or token, and keeps the first launch date and the prompt flag', () => {
+    startWith(ALL_ON_BUT_TRACKING);
+    const firstLaunch = Application.getSession().get(SessionKey.APP_FIRST_LAUNCH_DATE);
+    expect(typeof firstLaunch).toBe('number');
+    Application.getSession().set(SessionKey.HAS_PROMPTED_FOR_FEEDBACK, true);
+    AuthenticationManager.login(new AuthenticationData().setUser(new User().setId(5)).setToken('jwt'));
+    StoreManager.rememberStore(new Store().setId(101).setName('Downtown'));
+    StoreManager.setFirstOrderDiscount(10);
+    NotificationManager.rememberPushToken('fcm-token');
+
+    AuthenticationManager.logout();
+    // A restart: the memory caches go, the device's storage stays.
+    AuthenticationManager.resetMemory();
+    StoreManager.resetMemory();
+    startWith(ALL_ON_BUT_TRACKING);
+
+    expect([AuthenticationManager.isLoggedIn(), StoreManager.isRemembered(), StoreManager.getFirstOrderDiscount(), NotificationManager.getPushToken()])
+      .toEqual([false, false, 0, null]);
+    const session = Application.getSession();
+    expect(session.get(SessionKey.APP_FIRST_LAUNCH_DATE)).toBe(firstLaunch);
+    expect(session.get(SessionKey.HAS_PROMPTED_FOR_FEEDBACK)).toBe(true);
   });
 });
 

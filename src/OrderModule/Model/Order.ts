@@ -66,6 +66,7 @@ export class Order {
   setDeliveryDate(deliveryDate: Date | null): this { this.deliveryDate = deliveryDate; return this; }
   getDeliveryTimeRange(): string | null { return this.deliveryTimeRange; }
   setDeliveryTimeRange(deliveryTimeRange: string | null): this { this.deliveryTimeRange = deliveryTimeRange; return this; }
+  getRepeat(): boolean { return this.repeat; }
   isRepeat(): boolean { return this.repeat; }
   setRepeat(repeat: boolean): this { this.repeat = repeat; return this; }
   getRepeatCount(): RepeatCount | null { return this.repeatCount; }

@@ -1,11 +1,8 @@
-import { fileURLToPath } from 'node:url';
-import vue from '@vitejs/plugin-vue';
 import { test as base } from '@playwright/test';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { buildConfigPlugin } from '../../../tools/buildConfigPlugin';
+import type { Plugin } from 'vite';
+import { projectRoot, startHarnessServer } from '../toolkit/HarnessServer';
 
-const root = fileURLToPath(new URL('../../..', import.meta.url)).replace(/\/$/, '');
-const launchStub = `${root}/tests/e2e/framework/harness/LaunchStub.vue`;
+const launchStub = `${projectRoot}/tests/e2e/framework/harness/LaunchStub.vue`;
 
 // The harness tests the root frame, not the onboarding road: its first page is a blank stand-in.
 const replaceLaunchPage: Plugin = {
@@ -24,21 +21,9 @@ const replaceLaunchPage: Plugin = {
 export const test = base.extend<{ harnessUrl: string }, { harnessServer: string }>({
   harnessServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server: ViteDevServer = await createServer({
-        root,
-        configFile: false,
-        logLevel: 'error',
-        plugins: [replaceLaunchPage, vue(), buildConfigPlugin(root)],
-        resolve: { alias: { '~': root } },
-        server: { host: '127.0.0.1', port: 0, hmr: false },
-        // Scanned up front, so no dependency is discovered (and the page reloaded) mid-test.
-        optimizeDeps: { entries: ['tests/e2e/framework/harness/index.html'] },
-      });
-      await server.listen();
-      const address = server.resolvedUrls?.local[0];
-      if (!address) throw new Error('The harness server has no address');
-      await use(`${address}tests/e2e/framework/harness/index.html`);
+    async ({}, use, workerInfo) => {
+      const server = await startHarnessServer('tests/e2e/framework/harness/index.html', workerInfo.workerIndex, [replaceLaunchPage]);
+      await use(server.url);
       await server.close();
     },
     { scope: 'worker' },

@@ -148,3 +148,12 @@ test('flash messages lie above modal pages and let taps through', async ({ page 
   }, [box.x + box.width / 2, box.y + box.height / 2]);
   expect(beneath).toBe(true);
 });
+
+test("the device's network follows the browser going off and on line", async ({ page, context }) => {
+  const connection = () => page.evaluate(() => (window as unknown as { __platform: { network: { getConnectionType(): string } } }).__platform.network.getConnectionType());
+  expect(await connection()).toBe('wifi');
+  await context.setOffline(true);
+  await expect.poll(connection).toBe('none');
+  await context.setOffline(false);
+  await expect.poll(connection).toBe('wifi');
+});

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { sampleServerUrl } from '../support/fixtures';
 
-/** The home screens' English texts, as the customer reads them. */
-export const texts = JSON.parse(readFileSync(new URL('../../../assets/i18n/en/home.json', import.meta.url), 'utf8')) as Record<string, string>;
+// Every catalogue merged, as the app reads them: the home page also shows texts of other areas.
+export { texts } from '../onboarding/onboardingSupport';
 
 /** Starts the app signed in as a sample customer of the dedicated store, as a relaunch does. */
 export async function signInToStore(page: Page, customer: { id: number; token: string }, storeId = 101): Promise<void> {

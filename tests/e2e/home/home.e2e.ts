@@ -58,12 +58,8 @@ test.describe('the home page of a signed-in customer', () => {
       { op: 'customer', customer: 2, set: { credit: 42 } },
       { op: 'addOrder', order: { id: 7001, customerId: 2, storeId: 101, kind: 'pickup', status: 4, createdDate: Math.floor(Date.now() / 1000), pickupDate: Math.floor(Date.now() / 1000) + 86400, pickupTime: '8am-10am', address: '1 Elm Street' } },
     );
-    console.log('pull', Date.now() % 100000);
     await pullToRefresh(page);
     await expect.poll(async () => (await platform.requests('/getOrders')).length).toBe(2);
-    console.log('pulled', Date.now() % 100000);
-    await page.waitForTimeout(200);
-    console.log('cards', await page.locator('#home .orderCard').count(), await page.locator('#home .carouselOrders [role="progressbar"]').count());
 
     await expect(home.locator('.orderCard .orderNumber')).toHaveText(['#7001']);
     await expect(home.locator('.accountRow.credit .accountValue')).toHaveText('$42.00');

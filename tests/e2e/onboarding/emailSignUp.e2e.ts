@@ -71,3 +71,29 @@ test('a refused sign-up keeps the form filled and shows the server text', async 
   await expect(button(page, 'email_sign_up_screen.form.button.sign_up', 'emailSignUp')).toHaveAttribute('aria-disabled', 'false');
   expect(await sessionValue(page, 'current_login')).toBeUndefined();
 });
+
+// The sample builds have the introduction feature on but the app carries no introduction page yet:
+// "Get started" then leads straight to the sign-up methods of the store chosen on the launch page.
+for (const [build, storeId] of [['demo-dedicated', 101], ['demo-branches', 201]] as const) {
+  test(`${build}: "Get started" leads to the e-mail sign-up of the launch page's store`, async ({ page, app, platform }) => {
+    await app.open(build);
+    if (build === 'demo-branches') await button(page, 'general.continue', 'launchScreen').click();
+    await button(page, 'launch_screen.button.get_started', 'launchScreen').dblclick();
+    await expectPage(page, 'methodSelection');
+    // A double tap opened one page (pages in the history stay in the document).
+    await expect(page.locator('#methodSelection')).toHaveCount(1);
+    await button(page, 'sign_up_screen.form.button.email_sign_up', 'methodSelection').click();
+
+    const form = page.locator('#emailSignUp');
+    await form.getByLabel(text('email_sign_up_screen.form.input.name')).fill('Rita Moreno');
+    await form.getByLabel(text('email_sign_up_screen.form.input.phone')).fill('555 0142');
+    await form.getByLabel(text('email_sign_up_screen.form.input.email')).fill(`rita@${build}.example.com`);
+    await form.getByLabel(text('email_sign_up_screen.form.input.password')).fill('Secret123!');
+    await button(page, 'email_sign_up_screen.form.button.sign_up', 'emailSignUp').click();
+
+    await expectPage(page, 'orderPreferences');
+    expect(await platform.requests('/addCustomer')).toMatchObject([{ body: { storeID: storeId, customerName: 'Rita Moreno' } }]);
+    expect(await sessionValue(page, 'current_store')).toMatchObject({ id: storeId });
+    expect(await sessionValue(page, 'current_login')).toMatchObject({ apiToken: expect.any(String) });
+  });
+}

@@ -29,6 +29,8 @@ for (const [device, viewport] of [
       await shoot('launch-retry');
       await button(page, 'general.try_again', 'launchScreen').click();
       await expect(button(page, 'launch_screen.button.login', 'launchScreen')).toBeVisible();
+      // The failure's message fades after a few seconds; the pages after it are shot without it.
+      await expect(page.locator('.flashLayer').getByText(text('general.general_error'))).toHaveCount(0, { timeout: 8000 });
       await shoot('launch');
 
       await openLogin(page);

@@ -5,7 +5,7 @@ import { Action } from '~/src/MainModule/Enum/Action';
 import type { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
-import { PageLocator } from './PageLocator';
+import { PageLocator } from '~/src/MainModule/Helper/PageLocator';
 
 /** What a component that shows a promo's button offers to the promo's action. */
 export interface PromoActionHost {

@@ -5,18 +5,9 @@ import '~/app.scss';
 import { createApp, h, type Component, type ComponentOptions } from 'vue';
 import { GlobalComponents } from '~/globalComponents';
 import { Application } from '~/src/Application';
-import { FakeAppInfo } from '~/platform/appInfo/FakeAppInfo';
-import { FakeDevice } from '~/platform/device/FakeDevice';
-import { FakeDialogs } from '~/platform/dialogs/FakeDialogs';
-import { FakeKeyboard } from '~/platform/keyboard/FakeKeyboard';
-import { FakeNetwork } from '~/platform/network/FakeNetwork';
-import { FakeUrlOpener } from '~/platform/opener/FakeUrlOpener';
-import { FakePushMessaging } from '~/platform/push/FakePushMessaging';
-import { FakePhoneDialer } from '~/platform/dialer/FakePhoneDialer';
-import { FakeEmailComposer } from '~/platform/email/FakeEmailComposer';
 import { platform } from '~/platform/Platform';
+import { installTestHook } from '~/platform/PlatformTestHook';
 import { MemoryKeyValueStore } from '~/platform/storage/MemoryKeyValueStore';
-import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
 import { setAnimationMode } from '~/platform/ui/animate';
 import { Frame } from '~/platform/ui/elements/Frame';
 import { navigateTo } from '~/platform/ui/Navigation';
@@ -35,21 +26,18 @@ const params = new URLSearchParams(location.search);
 // The clock-driven tests need the timer stand-in: the Web Animations API keeps its own time.
 if (params.get('animations') === 'timers') setAnimationMode('timers');
 
-const systemBars = new FakeSystemBars();
-platform.install({
-  device: new FakeDevice({ platform: (params.get('platform') as 'android' | 'ios' | null) ?? 'android', screenWidth: innerWidth, screenHeight: innerHeight }),
-  storage: new MemoryKeyValueStore(),
-  secureStorage: new MemoryKeyValueStore(),
-  systemBars,
-  email: new FakeEmailComposer(),
-  dialer: new FakePhoneDialer(),
-  network: new FakeNetwork(),
-  keyboard: new FakeKeyboard(),
-  push: new FakePushMessaging(),
-  appInfo: new FakeAppInfo(),
-  dialogs: new FakeDialogs(),
-  opener: new FakeUrlOpener(),
-});
+// The device services are the browser tests' fakes, as in the app's test builds (the network
+// follows the browser's own state); the session lives in memory.
+platform.install({ storage: new MemoryKeyValueStore(), secureStorage: new MemoryKeyValueStore() });
+window.__platformPreset = {
+  device: {
+    platform: (params.get('platform') as 'android' | 'ios' | null) ?? 'android',
+    deviceType: params.get('tablet') === '1' ? 'Tablet' : 'Phone',
+    screenWidth: innerWidth,
+    screenHeight: innerHeight,
+  },
+};
+const { systemBars } = installTestHook();
 
 const store = createStateStore();
 const app = createApp({

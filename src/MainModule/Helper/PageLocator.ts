@@ -1,12 +1,12 @@
-import type { Component } from 'vue';
+import { markRaw, type Component } from 'vue';
 
 type Loader = () => Promise<{ default: Component }>;
 
-// Lazily, so that pages which lead back to the home shell (the order confirmation, the launch
-// page) do not form import cycles with it, and so that a screen the app does not carry yet is
-// simply missing.
-const pages = import.meta.glob<{ default: Component }>('../../Page/**/*.vue');
-const components = import.meta.glob<{ default: Component }>('../**/*.vue');
+// Lazily, so that pages which lead back to where they came from (the launch page and the store
+// search, the order confirmation and the home shell) do not form import cycles, and so that a
+// screen the app does not carry yet is simply missing: its button opens nothing until it lands.
+const pages = import.meta.glob<{ default: Component }>('../Page/**/*.vue');
+const components = import.meta.glob<{ default: Component }>('../Components/**/*.vue');
 
 function byName(modules: Record<string, Loader>, name: string): Loader | null {
   const suffix = `/${name}.vue`;
@@ -26,12 +26,14 @@ export class PageLocator {
     return PageLocator.load(byName(components, name));
   }
 
-  static has(name: string): boolean {
-    return byName(pages, name) !== null || byName(components, name) !== null;
+  /** Whether the app carries a page of that name; answered without loading it. */
+  static hasPage(name: string): boolean {
+    return byName(pages, name) !== null;
   }
 
   private static async load(loader: Loader | null): Promise<Component | null> {
     if (loader === null) return null;
-    return (await loader()).default;
+    // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
+    return markRaw((await loader()).default);
   }
 }
