@@ -85,6 +85,14 @@ describe('AuthenticationManager', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(AuthenticationManager.getCurrentUser()).toBeNull();
   });
+
+  it('logout removes a stored login record that cannot be read, and announces nothing', () => {
+    secureStorage.set('__session__.current_login', '"not a login record"');
+    expect(AuthenticationManager.isLoggedIn()).toBe(true);
+    AuthenticationManager.logout();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(AuthenticationManager.isLoggedIn()).toBe(false);
+  });
 });
 
 describe('AuthenticationHelper', () => {

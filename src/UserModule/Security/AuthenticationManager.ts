@@ -49,10 +49,17 @@ export class AuthenticationManager {
     AuthenticationManager.store(login);
   }
 
-  /** Ends the login; with nobody logged in there is nothing to end and nothing is announced. */
+  /**
+   * Ends the login; with nobody logged in there is nothing to end and nothing is announced. A stored
+   * record that cannot be read is removed all the same: left behind, it would count as a login on
+   * every start and end in an error each time.
+   */
   static logout(): void {
     const login = AuthenticationManager.getLoginData();
-    if (login === null) return;
+    if (login === null) {
+      Application.getSession().remove(AuthenticationManager.CURRENT_LOGIN);
+      return;
+    }
     AuthenticationManager.loginData = null;
     Application.getSession().remove(AuthenticationManager.CURRENT_LOGIN);
     Application.dispatchEvent(Events.LOGOUT, new AuthenticationEvent(login.getUser(), login.getApiToken()));
