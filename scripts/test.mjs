@@ -5,4 +5,9 @@ ensureDependencies();
 const chromium = ensureChromium();
 run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('npx', ['vitest', 'run']);
+// Dates are read in UTC and shown in local time: the unit tests run again west and east of UTC.
+for (const zone of ['America/New_York', 'Asia/Tokyo']) {
+  console.log(`\nUnit tests in the time zone ${zone}`);
+  run('npx', ['vitest', 'run', '--reporter=dot'], { TZ: zone });
+}
 run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
