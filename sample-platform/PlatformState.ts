@@ -210,3 +210,32 @@ export interface PlatformState {
   outbox: Array<{ kind: 'passwordRecovery' | 'badReview' | 'arrival'; customerId: number | null; storeId: number; text: string }>;
   nextIds: { customer: number; order: number; repeatPickup: number };
 }
+
+/** The fields of an order that a fixture or a test leaves out. */
+export const ORDER_DEFAULTS: Omit<OrderRecord, 'id' | 'customerId' | 'storeId'> = {
+  kind: 'pickup',
+  createdDate: 0,
+  pickupDate: 0,
+  pickupTime: '',
+  deliveryDate: 0,
+  deliveryTime: '',
+  status: 3,
+  paid: false,
+  paymentTime: 0,
+  total: 0,
+  tax1: 0,
+  tax2: 0,
+  tax3: 0,
+  pieces: 0,
+  completed: false,
+  notes: '',
+  address: '',
+  summary: '',
+  lockerNumber: 0,
+  lockerReturnNumber: 0,
+  lockerReturnCode: 0,
+  lockerLocationId: 0,
+  completedDate: 0,
+  products: [],
+  extra: {},
+};

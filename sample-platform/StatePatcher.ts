@@ -1,5 +1,5 @@
 import type { PatchOperation } from './ControlTypes';
-import type { CustomerRecord, OrderRecord, PlatformState } from './PlatformState';
+import { ORDER_DEFAULTS, type CustomerRecord, type OrderRecord, type PlatformState } from './PlatformState';
 
 /** A refused control request (unknown customer, store or operation). */
 export class PatchError extends Error {}
@@ -16,33 +16,6 @@ function storeOf(state: PlatformState, id: number) {
   return store;
 }
 
-const ORDER_DEFAULTS: Omit<OrderRecord, 'id' | 'customerId' | 'storeId'> = {
-  kind: 'pickup',
-  createdDate: 0,
-  pickupDate: 0,
-  pickupTime: '',
-  deliveryDate: 0,
-  deliveryTime: '',
-  status: 3,
-  paid: false,
-  paymentTime: 0,
-  total: 0,
-  tax1: 0,
-  tax2: 0,
-  tax3: 0,
-  pieces: 0,
-  completed: false,
-  notes: '',
-  address: '',
-  summary: '',
-  lockerNumber: 0,
-  lockerReturnNumber: 0,
-  lockerReturnCode: 0,
-  lockerLocationId: 0,
-  completedDate: 0,
-  products: [],
-  extra: {},
-};
 
 /** Applies the operations in order; throws `PatchError` at the first it refuses. */
 export function applyPatch(state: PlatformState, operations: PatchOperation[], now: number): void {
