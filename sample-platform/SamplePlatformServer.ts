@@ -5,7 +5,8 @@ import { ApiError, fail } from './Answers';
 import type { ApiContext, Body } from './ApiRoutes';
 import { apiRoutes } from './ApiRoutes';
 import { CONTROL_PREFIX, TENANT_HEADER, serverPath, type Fault, type FaultRule, type PatchOperation } from './ControlTypes';
-import { PageResult, pageRoutes, pictureFor } from './PlatformPages';
+import { drawingFor } from './PictureLibrary';
+import { PageResult, pageRoutes } from './PlatformPages';
 import { RequestCipher } from './RequestCipher';
 import { PatchError, applyPatch } from './StatePatcher';
 import { DEFAULT_TENANT, type Tenant, TenantRegistry } from './TenantRegistry';
@@ -150,8 +151,8 @@ export function createSamplePlatform(options: SamplePlatformOptions = {}): { app
   for (const [path, route] of Object.entries(pageRoutes)) {
     app.route({ method: route.method, url: path, handler: (request, reply) => serve(request, reply, route.handler as (context: ApiContext) => unknown) });
   }
-  for (const prefix of ['/icons/*', '/images/*']) {
-    app.get(prefix, (request, reply) => serve(request, reply, () => pictureFor(String((request.params as Record<string, string>)['*']))));
+  for (const folder of ['icons', 'images'] as const) {
+    app.get(`/${folder}/*`, (request, reply) => serve(request, reply, () => drawingFor(folder, String((request.params as Record<string, string>)['*']))));
   }
   app.get('/', (_request, reply) => reply.type('text/plain; charset=utf-8').send('Sample platform server: the API is under /api, the platform pages under /include/nativeapp/.\n'));
 
