@@ -10,6 +10,50 @@ const DURATION = 250;
 const HIDDEN: Record<DrawerEdge, string> = {
   left: 'translateX(-100%)', right: 'translateX(100%)', top: 'translateY(-100%)', bottom: 'translateY(100%)',
 };
+/** Movement after which a drag on the panel is decided: the drawer's, or the content's to scroll. */
+const DECIDE_AFTER = 3;
+
+/** How far a box can still scroll along the drawer's axis: toward the top/left and toward the bottom/right. */
+export interface ScrollRoom {
+  before: number;
+  after: number;
+}
+
+/**
+ * Whether a drag on the panel is the drawer's (it follows the finger and may close) rather than the
+ * content's to scroll. `rooms` are the boxes under the finger that scroll along the drawer's axis.
+ * As with a native sheet, the content scrolls first; the drawer takes a drag toward its edge only
+ * once nothing under the finger can scroll any further that way.
+ */
+export function drawerTakesDrag(edge: DrawerEdge, deltaX: number, deltaY: number, rooms: ScrollRoom[]): boolean {
+  const horizontal = edge === 'left' || edge === 'right';
+  const along = horizontal ? deltaX : deltaY;
+  const across = horizontal ? deltaY : deltaX;
+  if (Math.abs(across) > Math.abs(along)) return false;
+  if (rooms.length === 0) return true;
+  const towardEdge = edge === 'left' || edge === 'top' ? along < 0 : along > 0;
+  // A finger moving down (right) scrolls the content back toward its top (left), and the other way round.
+  return towardEdge && rooms.every((room) => (along > 0 ? room.before : room.after) < 1);
+}
+
+/** The boxes from `target` up to `panel` (both included) that scroll along the given axis. */
+function scrollRoomsBetween(target: Element | null, panel: HTMLElement, horizontal: boolean): ScrollRoom[] {
+  const rooms: ScrollRoom[] = [];
+  for (let el = target; el && panel.contains(el); el = el.parentElement) {
+    if (!(el instanceof HTMLElement)) continue;
+    const style = getComputedStyle(el);
+    const overflow = horizontal ? style.overflowX : style.overflowY;
+    const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+    if ((overflow === 'auto' || overflow === 'scroll') && max >= 1) {
+      if (!horizontal) rooms.push({ before: el.scrollTop, after: max - el.scrollTop });
+      // Right to left, scrollLeft runs from -max (far left) to 0.
+      else if (style.direction === 'rtl') rooms.push({ before: max + el.scrollLeft, after: -el.scrollLeft });
+      else rooms.push({ before: el.scrollLeft, after: max - el.scrollLeft });
+    }
+    if (el === panel) break;
+  }
+  return rooms;
+}
 
 /**
  * A drawer that slides in from one edge over the main content. It opens only when asked (edge
@@ -31,6 +75,8 @@ export const NativeDrawer = defineComponent({
     dragOffset: 0,
     generation: 0,
     removeBackHandler: null as (() => void) | null,
+    /** The drag on the panel in progress: where it went down, and whether the drawer takes it (null: not yet decided). */
+    drag: null as { x: number; y: number; target: Element | null; takes: boolean | null } | null,
   }),
   computed: {
     isOpen(): boolean {
@@ -40,8 +86,14 @@ export const NativeDrawer = defineComponent({
       return this.edge === 'left' || this.edge === 'right';
     },
   },
+  mounted() {
+    // On the panel only (every touch there starts with its pointerdown), and not passive: the moves
+    // of a drag the drawer takes must not also scroll the content.
+    this.panel()?.addEventListener('touchmove', this.onPanelTouchMove, { passive: false });
+  },
   beforeUnmount() {
     this.removeBackHandler?.();
+    this.panel()?.removeEventListener('touchmove', this.onPanelTouchMove);
   },
   methods: {
     panel(): HTMLElement | null {
@@ -89,9 +141,31 @@ export const NativeDrawer = defineComponent({
     toggle(): Promise<void> {
       return this.isOpen ? this.close() : this.open();
     },
+    onPanelPointerDown(event: PointerEvent): void {
+      this.drag = { x: event.clientX, y: event.clientY, target: event.target instanceof Element ? event.target : null, takes: null };
+    },
+    /** Decides, once, whether the drag in progress is the drawer's; null while it has barely moved. */
+    takesDrag(deltaX: number, deltaY: number): boolean | null {
+      const drag = this.drag;
+      if (!drag) return false;
+      if (drag.takes !== null) return drag.takes;
+      if (Math.hypot(deltaX, deltaY) < DECIDE_AFTER) return null;
+      const panel = this.panel();
+      drag.takes = this.state === 'open' && !!panel
+        && drawerTakesDrag(this.edge, deltaX, deltaY, scrollRoomsBetween(drag.target, panel, this.horizontal));
+      return drag.takes;
+    },
+    onPanelTouchMove(event: TouchEvent): void {
+      if (!this.drag || event.touches.length !== 1) return;
+      const touch = event.touches[0];
+      // The browser scrolls what the drawer leaves alone (the panel allows touch scrolling).
+      if (this.takesDrag(touch.clientX - this.drag.x, touch.clientY - this.drag.y) && event.cancelable) event.preventDefault();
+    },
     /** The customer drags the panel; far enough toward its edge closes it. */
     onPanelPan(data: { state: string; deltaX: number; deltaY: number }): void {
-      if (this.state !== 'open') return;
+      const takes = this.takesDrag(data.deltaX, data.deltaY);
+      if (data.state === 'ended') this.drag = null;
+      if (!takes || this.state !== 'open') return;
       const panel = this.panel();
       if (!panel) return;
       const sign = this.edge === 'left' || this.edge === 'top' ? -1 : 1;
@@ -118,17 +192,24 @@ export const NativeDrawer = defineComponent({
         class: 'tk-drawer-panel',
         style: [panelStyle, closed ? { display: 'none' } : undefined, this.contentStyle],
         onPan: this.onPanelPan,
+        onPointerdown: this.onPanelPointerDown,
       }, () => this.$slots.default?.()),
     ]);
   },
 });
 
-/** The drawer's panel: an ordinary view, so drags on it arrive as pan events. */
+/**
+ * The drawer's panel: an ordinary view, so drags on it arrive as pan events. Unlike other views
+ * with a pan listener it lets the browser scroll by touch, so scrolling content inside still
+ * scrolls; the drawer cancels the touch moves of the drags it takes.
+ */
 const PanelView = defineComponent({
   name: 'DrawerPanel',
   mixins: [ViewBase],
   provide: { [LAYOUT_KEY]: 'column' },
   render() {
-    return h('div', this.viewAttrs('tk-drawer-content'), this.$slots.default?.());
+    const attrs = this.viewAttrs('tk-drawer-content');
+    (attrs.style as Record<string, string>).touchAction = 'auto';
+    return h('div', attrs, this.$slots.default?.());
   },
 });

@@ -1,4 +1,17 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './ToolkitFixture';
+
+/** A one-finger drag through the browser's own touch input, so it scrolls what it would scroll on a device. */
+async function touchDrag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 test.beforeEach(async ({ page, harness }) => {
   await page.goto(harness());
@@ -53,6 +66,58 @@ test.describe('drawer', () => {
     await expect(page.getByText('Drawer content')).toBeVisible();
     await page.mouse.click(200, 100);
     await expect(page.getByText('Closed: by the customer')).toBeVisible();
+  });
+
+  test.describe('by touch', () => {
+    const scrollTop = (page: Page, selector: string): Promise<number> => page.locator(selector).evaluate((el) => el.scrollTop);
+    const showBottom = async (page: Page): Promise<void> => {
+      await page.getByRole('button', { name: 'Show drawer' }).click();
+      await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
+    };
+
+    test('long content scrolls by a drag, and a drag down while it is scrolled only scrolls it back', async ({ page }) => {
+      await showBottom(page);
+      const box = (await page.locator('#drawerList').boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await touchDrag(page, { x: centre.x, y: box.y + box.height - 10 }, { x: 0, y: -160 });
+      await expect.poll(() => scrollTop(page, '#drawerList')).toBeGreaterThan(100);
+      const scrolled = await scrollTop(page, '#drawerList');
+
+      await touchDrag(page, centre, { x: 0, y: 60 });
+      await expect.poll(() => scrollTop(page, '#drawerList')).toBeLessThan(scrolled - 30);
+      expect(await scrollTop(page, '#drawerList')).toBeGreaterThan(0);
+      await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
+      await expect(page.getByText('Closed: never')).toBeVisible();
+    });
+
+    for (const [where, target] of [
+      ['the content at its top', (page: Page) => page.locator('#drawerList')],
+      ['a part that does not scroll', (page: Page) => page.getByText('Drawer content')],
+    ] as const) {
+      test(`a drag down on ${where} closes it as the customer's gesture`, async ({ page }) => {
+        await showBottom(page);
+        const box = (await target(page).boundingBox())!;
+        await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 200 });
+        await expect(page.getByText('Closed: by the customer')).toBeVisible();
+        expect(await scrollTop(page, '#drawerList')).toBe(0);
+        const log = await page.evaluate(() => (window as unknown as { __toolkit: { log: string[] } }).__toolkit.log);
+        expect(log).toContain('drawer:closed:true');
+      });
+    }
+
+    test('a side drawer whose panel itself overflows scrolls by a drag across its axis and closes by one toward its edge', async ({ page }) => {
+      await page.getByRole('button', { name: 'Show side drawer' }).click();
+      const drawer = page.locator('#sideDrawer');
+      await expect(drawer).toHaveAttribute('data-state', 'open');
+      const panel = '#sideDrawer > .tk-drawer-panel';
+      const box = (await page.locator(panel).boundingBox())!;
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height - 20 }, { x: 0, y: -200 });
+      await expect.poll(() => scrollTop(page, panel)).toBeGreaterThan(100);
+      await expect(drawer).toHaveAttribute('data-state', 'open');
+
+      await touchDrag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: -150, y: 0 });
+      await expect(page.getByText('Closed: by the customer')).toBeVisible();
+    });
   });
 
   test('the back action closes an open drawer and stays on the page', async ({ page }) => {
