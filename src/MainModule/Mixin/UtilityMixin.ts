@@ -73,8 +73,19 @@ export function formatDateLocal(date: Date | string | number | null | undefined,
 }
 
 /** Helpers every screen component gets: translation, prices, dates, platform and theme colours. */
+// What every component gets from this mixin, as templates and component code see it.
 declare module 'vue' {
   interface ComponentCustomProperties {
+    trans(key: string, args?: unknown): string;
+    price(amount: number, precision?: number, fixed?: boolean): string;
+    round(value: number, digits?: number): number;
+    formatDate(date: Date | string | number | null | undefined, pattern: string): string;
+    formatDateLocal(date: Date | string | number | null | undefined, pattern: string): string;
+    isTablet(): boolean;
+    isPlatformIOS(): boolean;
+    isPlatformAndroid(): boolean;
+    androidStatusBarColor(pageId: string): string;
+    activityIndicatorColor(name: string, dark?: boolean): string;
     /** Bound as a page's class: exactly one of `backgroundAndroid` and `backgroundIOS`. */
     deviceClass: Record<string, boolean>;
   }
