@@ -1,5 +1,6 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
+import type { RootState } from '~/storage/store';
 import { configuration } from 'virtual:build-configuration';
 import type { ConfigurationData } from '~/src/BuildModule/Model/BuildTypes';
 import type { ErrorHandler } from '~/src/ErrorModule/Handler/ErrorHandler';
@@ -10,8 +11,7 @@ import { Translator } from '~/src/MainModule/Service/Translator';
 import { LocalStorage } from '~/src/UtilityModule/Storage/LocalStorage';
 import { ApplicationEvents } from './ApplicationEvents';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type StateStore = Store<any>;
+type StateStore = Store<RootState>;
 
 const PRODUCTION = 'production';
 

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex';
+import type { GetterTree, Module } from 'vuex';
+import type { GetterValues } from '../getters';
 import type { Flash } from '~/src/MainModule/Model/Flash';
 import type { RootState } from '../store';
 
@@ -6,12 +7,16 @@ export interface FlashState {
   stack: Flash[];
 }
 
+const getters = {
+  getFlashMessages: (state: FlashState): Flash[] => state.stack,
+  hasFlashMessages: (state: FlashState): boolean => state.stack.length > 0,
+} satisfies GetterTree<FlashState, RootState>;
+
+export type FlashGetters = GetterValues<typeof getters>;
+
 export const flash: Module<FlashState, RootState> = {
   state: (): FlashState => ({ stack: [] }),
-  getters: {
-    getFlashMessages: (state): Flash[] => state.stack,
-    hasFlashMessages: (state): boolean => state.stack.length > 0,
-  },
+  getters,
   mutations: {
     ADD_FLASH(state, message: Flash) {
       state.stack.push(message);

@@ -1,4 +1,6 @@
-import type { Module } from 'vuex';
+import type { GetterTree, Module } from 'vuex';
+import type { GetterValues } from '../getters';
+import type { OrderGetters } from './order';
 import { OrderListFilter } from '~/src/OrderModule/Enum/OrderListFilter';
 import type { Order } from '~/src/OrderModule/Model/Order';
 import type { RootState } from '../store';
@@ -56,16 +58,20 @@ export function passesOrderFilter(order: Order, filter: OrderFilterState): boole
   return true;
 }
 
+const getters = {
+  filteredOrders: (state: HomeState, _getters: unknown, _rootState: RootState, rootGetters: Pick<OrderGetters, 'getOrders'>): Order[] => {
+    const orders = rootGetters.getOrders;
+    const filter = state.orderFilter;
+    return filter === undefined ? orders : orders.filter((order) => passesOrderFilter(order, filter));
+  },
+} satisfies GetterTree<HomeState, RootState>;
+
+export type HomeGetters = GetterValues<typeof getters>;
+
 export const home: Module<HomeState, RootState> = {
   namespaced: true,
   state: (): HomeState => ({ selectedBottomMenuItem: 'home' }),
-  getters: {
-    filteredOrders: (state, _getters, _rootState, rootGetters): Order[] => {
-      const orders = rootGetters.getOrders as Order[];
-      const filter = state.orderFilter;
-      return filter === undefined ? orders : orders.filter((order) => passesOrderFilter(order, filter));
-    },
-  },
+  getters,
   mutations: {
     SET_SELECTED_BOTTOM_MENU_ITEM(state, item: string) {
       state.selectedBottomMenuItem = item;

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex';
+import type { GetterTree, Module } from 'vuex';
+import type { GetterValues } from '../getters';
 import type { Order } from '~/src/OrderModule/Model/Order';
 import type { RootState } from '../store';
 
@@ -9,14 +10,19 @@ export interface OrderState {
   loaded: boolean;
 }
 
+const getters = {
+  getOrders: (state: OrderState): Order[] => state.orders,
+  getCurrentOrder: (state: OrderState): Order | null => state.currentOrder,
+  hasLoadedOrders: (state: OrderState): boolean => state.loaded,
+  hasCurrentOrder: (state: OrderState): boolean => state.currentOrder !== null,
+  getSelectedPromoCode: (state: OrderState): string | null => state.selectedPromoCode,
+} satisfies GetterTree<OrderState, RootState>;
+
+export type OrderGetters = GetterValues<typeof getters>;
+
 export const order: Module<OrderState, RootState> = {
   state: (): OrderState => ({ currentOrder: null, orders: [], selectedPromoCode: null, loaded: false }),
-  getters: {
-    getOrders: (state): Order[] => state.orders,
-    getCurrentOrder: (state): Order | null => state.currentOrder,
-    hasLoadedOrders: (state): boolean => state.loaded,
-    hasCurrentOrder: (state): boolean => state.currentOrder !== null,
-  },
+  getters,
   mutations: {
     SET_ORDERS(state, orders: Order[]) {
       state.orders = orders;

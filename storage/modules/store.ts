@@ -1,4 +1,5 @@
-import type { Module } from 'vuex';
+import type { GetterTree, Module } from 'vuex';
+import type { GetterValues } from '../getters';
 import type { Item } from '~/src/StoreModule/Model/Item';
 import type { ItemCategory } from '~/src/StoreModule/Model/ItemCategory';
 import type { Store } from '~/src/StoreModule/Model/Store';
@@ -12,15 +13,19 @@ export interface StoreState {
   loaded: boolean;
 }
 
+const getters = {
+  getCurrentStore: (state: StoreState): Store | null => state.currentStore,
+  getItems: (state: StoreState): Item[] => state.items,
+  getItemCategories: (state: StoreState): ItemCategory[] => state.itemCategories,
+  isStoreLoaded: (state: StoreState): boolean => state.loaded,
+  hasCurrentStore: (state: StoreState): boolean => state.currentStore !== null,
+} satisfies GetterTree<StoreState, RootState>;
+
+export type StoreGetters = GetterValues<typeof getters>;
+
 export const store: Module<StoreState, RootState> = {
   state: (): StoreState => ({ currentStore: null, itemCategories: [], items: [], loaded: false }),
-  getters: {
-    getCurrentStore: (state): Store | null => state.currentStore,
-    getItems: (state): Item[] => state.items,
-    getItemCategories: (state): ItemCategory[] => state.itemCategories,
-    isStoreLoaded: (state): boolean => state.loaded,
-    hasCurrentStore: (state): boolean => state.currentStore !== null,
-  },
+  getters,
   mutations: {
     SET_CURRENT_STORE(state, currentStore: Store | null) {
       state.currentStore = currentStore;

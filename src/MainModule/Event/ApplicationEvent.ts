@@ -1,8 +1,8 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
+import type { RootState } from '~/storage/store';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyStateStore = Store<any>;
+type AnyStateStore = Store<RootState>;
 
 /** The start-up event's payload: the root screen instance and its state store. */
 export class ApplicationEvent {

@@ -1,23 +1,23 @@
+import { storeGetters } from '~/storage/getters';
 import { defineComponent } from 'vue';
 import type { Order } from '~/src/OrderModule/Model/Order';
-import { rootStore } from '~/src/MainModule/Components/Helper/RootStore';
 
 /** The loaded flags and the order list of the state store, for the home and order-list pages. */
 export const ApplicationStateMixin = defineComponent({
   computed: {
     isStoreLoaded(): boolean {
-      return rootStore(this).getters.isStoreLoaded === true;
+      return storeGetters(this.$store).isStoreLoaded;
     },
     areOrdersLoaded(): boolean {
-      return rootStore(this).getters.hasLoadedOrders === true;
+      return storeGetters(this.$store).hasLoadedOrders;
     },
     currentOrders(): Order[] {
-      return rootStore(this).getters.getOrders as Order[];
+      return storeGetters(this.$store).getOrders;
     },
   },
   methods: {
     async loadOrders(orders: Order[]): Promise<void> {
-      const store = rootStore(this);
+      const store = this.$store;
       await store.dispatch('setOrders', orders);
       await store.dispatch('setOrdersLoaded', true);
     },

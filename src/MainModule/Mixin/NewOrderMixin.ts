@@ -1,5 +1,4 @@
 import { defineComponent } from 'vue';
-import { rootStore } from '~/src/MainModule/Components/Helper/RootStore';
 
 /**
  * Where every new order starts: the bottom menu's order entry and the promo actions that lead to an
@@ -9,7 +8,7 @@ import { rootStore } from '~/src/MainModule/Components/Helper/RootStore';
 export const NewOrderMixin = defineComponent({
   methods: {
     async newOrder(): Promise<void> {
-      await rootStore(this).dispatch('clearCurrentOrder');
+      await this.$store.dispatch('clearCurrentOrder');
     },
   },
 });

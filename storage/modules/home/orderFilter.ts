@@ -1,4 +1,5 @@
-import type { Module } from 'vuex';
+import type { GetterTree, Module } from 'vuex';
+import type { GetterValues } from '../../getters';
 import { price } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderListFilter } from '~/src/OrderModule/Enum/OrderListFilter';
 import type { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
@@ -82,20 +83,27 @@ function emptyState(): OrderFilterState {
   return Object.fromEntries(FILTER_KEYS.map((key) => [key, null])) as OrderFilterState;
 }
 
+function activeFilters(state: OrderFilterState): ActiveFilter[] {
+  return FILTER_KEYS.filter((key) => state[key] !== null).map((key) => ({
+    key,
+    rawValue: state[key],
+    value: displayValue(key, state[key]),
+    title: TITLES[key],
+    translatableValue: key === OrderListFilter.ORDER_TYPE || key === OrderListFilter.ORDER_STATUS,
+  }));
+}
+
+const getters = {
+  activeFilters,
+  hasActiveFilters: (_state: OrderFilterState, moduleGetters: { activeFilters: ActiveFilter[] }): boolean => moduleGetters.activeFilters.length > 0,
+} satisfies GetterTree<OrderFilterState, RootState>;
+
+export type OrderFilterGetters = GetterValues<typeof getters>;
+
 export const orderFilter: Module<OrderFilterState, RootState> = {
   namespaced: true,
   state: emptyState,
-  getters: {
-    activeFilters: (state): ActiveFilter[] =>
-      FILTER_KEYS.filter((key) => state[key] !== null).map((key) => ({
-        key,
-        rawValue: state[key],
-        value: displayValue(key, state[key]),
-        title: TITLES[key],
-        translatableValue: key === OrderListFilter.ORDER_TYPE || key === OrderListFilter.ORDER_STATUS,
-      })),
-    hasActiveFilters: (_state, getters): boolean => (getters.activeFilters as ActiveFilter[]).length > 0,
-  },
+  getters,
   mutations: {
     SET_STATE(state, { key, value }: SetFilterPayload) {
       if (!FILTER_KEYS.includes(key)) return;

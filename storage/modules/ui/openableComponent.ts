@@ -1,5 +1,6 @@
 import { type Component, markRaw } from 'vue';
-import type { Module } from 'vuex';
+import type { GetterTree, Module } from 'vuex';
+import type { GetterValues } from '../../getters';
 import type { RootState } from '../../store';
 
 export type OpenableOptions = Record<string, unknown>;
@@ -16,16 +17,20 @@ export interface OpenPayload {
   options?: OpenableOptions;
 }
 
+const getters = {
+  isOpened: (state: OpenableComponentState): boolean => state.opened,
+  component: (state: OpenableComponentState): Component | null => state.component,
+  options: (state: OpenableComponentState): OpenableOptions => state.options,
+} satisfies GetterTree<OpenableComponentState, RootState>;
+
+export type OpenableComponentGetters = GetterValues<typeof getters>;
+
 /** A drawer or an in-page modal; each gets its own copy of this module. */
 export function createOpenableComponent(): Module<OpenableComponentState, RootState> {
   return {
     namespaced: true,
     state: (): OpenableComponentState => ({ component: null, opened: false, animating: false, options: {} }),
-    getters: {
-      isOpened: (state): boolean => state.opened,
-      component: (state): Component | null => state.component,
-      options: (state): OpenableOptions => state.options,
-    },
+    getters,
     mutations: {
       /** Ignored while the host animates, so a second tap cannot swap the content mid-animation. */
       OPEN(state, { component, options = {} }: OpenPayload) {

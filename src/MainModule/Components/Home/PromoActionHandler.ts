@@ -1,11 +1,9 @@
-import type { Component } from 'vue';
-import { navigateTo } from '~/platform/ui/Navigation';
 import { Application } from '~/src/Application';
 import { Action } from '~/src/MainModule/Enum/Action';
 import type { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
-import { PageLocator } from '~/src/MainModule/Helper/PageLocator';
+import { isPageBuilt, openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
 
 /** What a component that shows a promo's button offers to the promo's action. */
 export interface PromoActionHost {
@@ -14,17 +12,15 @@ export interface PromoActionHost {
 }
 
 /** A page of the bottom menu, opened as its entry would open it, with the entry highlighted. */
-async function openMenuPage(name: string, key: string): Promise<void> {
-  const page = await PageLocator.findPage(name);
+async function openMenuPage(name: PageName, key: string): Promise<void> {
   // Without the page the highlight stays where it is: it would point at nothing on screen.
-  if (page === null) return;
+  if (!isPageBuilt(name)) return;
   Application.getGlobalStore().commit('home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
-  await navigateTo(page, { frame: 'nestedFrame', clearHistory: DeviceHelper.isIOS() });
+  await openPage(name, { frame: 'nestedFrame', clearHistory: DeviceHelper.isIOS() });
 }
 
-async function openMainPage(name: string, props: Record<string, unknown>): Promise<void> {
-  const page: Component | null = await PageLocator.findPage(name);
-  if (page !== null) await navigateTo(page, { props });
+async function openMainPage(name: PageName, props: Record<string, unknown>): Promise<void> {
+  await openPage(name, { props });
 }
 
 /**

@@ -1,7 +1,8 @@
-import { defineComponent, markRaw, type Component } from 'vue';
+import { defineComponent } from 'vue';
 import { dic } from '~/dic';
 import type { NavigationOptions } from '~/platform/ui/Navigation';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
+import { openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
@@ -15,7 +16,6 @@ interface Focusable {
  * serves any store, one page opened at a time, and how a failed sign-in or sign-up is told.
  */
 export const SignInPageMixin = defineComponent({
-  data: () => ({ opening: false }),
   computed: {
     currentStore(): Store | null {
       return StoreManager.getCurrentStore();
@@ -33,18 +33,10 @@ export const SignInPageMixin = defineComponent({
       (this.$refs[ref] as Focusable | undefined)?.focus();
     },
 
-    /**
-     * Opens a page unless one is being opened already or the page is busy (`blocked`): a double
-     * tap on a link opens one page.
-     */
-    async openPage(page: Component, options: NavigationOptions, blocked = false): Promise<void> {
-      if (this.opening || blocked) return;
-      this.opening = true;
-      try {
-        await this.$navigateTo(markRaw(page), options);
-      } finally {
-        this.opening = false;
-      }
+    /** Opens a page unless the page is busy (`blocked`); a double tap on a link opens one page. */
+    async openPage(page: PageName, options: NavigationOptions, blocked = false): Promise<void> {
+      if (blocked) return;
+      await openPage(page, options);
     },
 
     /** The server's own text when it refused, else the general message (or the connection one). */

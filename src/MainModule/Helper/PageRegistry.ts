@@ -1,0 +1,165 @@
+import { markRaw, type Component } from 'vue';
+import { navigateTo, type NavigationOptions } from '~/platform/ui/Navigation';
+
+type Loader = () => Promise<{ default: Component }>;
+
+/** A page or drawer the app will carry but does not yet: opening it does nothing visible. */
+const NOT_BUILT = null;
+
+export type PageName =
+  | 'Launch'
+  | 'Introduction'
+  | 'MethodSelection'
+  | 'EmailSignUp'
+  | 'FinishSocialSignUp'
+  | 'Login'
+  | 'PasswordRecovery'
+  | 'CleanerSelection'
+  | 'Pricing'
+  | 'HomeWithMenu'
+  | 'NewHome'
+  | 'ViewPricing'
+  | 'GetFreeCredit'
+  | 'Dashboard'
+  | 'OrderPreferences'
+  | 'OrderTypeSelection'
+  | 'PickupAddress'
+  | 'DropOffDateTime'
+  | 'LockerLocationSelection'
+  | 'LockerNumberSelection'
+  | 'PickupDateTime'
+  | 'DeliveryDateTime'
+  | 'ItemsSelectionIOS'
+  | 'ItemsSelectionAndroid'
+  | 'UpdateCreditCard'
+  | 'OrderSummary'
+  | 'OrderConfirmation'
+  | 'OrderList'
+  | 'OrderListFilter'
+  | 'OrderDetail'
+  | 'UpdateAccountInfo'
+  | 'RepeatPickups'
+  | 'AddRepeatPickup'
+  | 'Subscriptions'
+  | 'AddSubscription'
+  | 'ContactStore'
+  | 'ApplicationPolicy'
+  | 'PaymentDrawer';
+
+// Every page and drawer, by name, loaded when first opened: the launch page's chunk carries none
+// of them, and pages that lead back to where they came from (launch and store search, the order
+// confirmation and the home shell) form no import cycles.
+const registry: Record<PageName, Loader | null> = {
+  // Onboarding, sign-in and store choice
+  Launch: () => import('../Page/Launch.vue'),
+  Introduction: NOT_BUILT,
+  MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
+  EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),
+  FinishSocialSignUp: NOT_BUILT,
+  Login: () => import('../Page/Login/Login.vue'),
+  PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
+  CleanerSelection: NOT_BUILT,
+  Pricing: NOT_BUILT,
+
+  // Home and the bottom menu
+  HomeWithMenu: () => import('../Page/User/HomeWithMenu.vue'),
+  NewHome: () => import('../Page/User/NewHome.vue'),
+  ViewPricing: NOT_BUILT,
+  GetFreeCredit: NOT_BUILT,
+  Dashboard: NOT_BUILT,
+
+  // Placing an order
+  OrderPreferences: () => import('../Page/Order/OrderPreferences.vue'),
+  OrderTypeSelection: NOT_BUILT,
+  PickupAddress: NOT_BUILT,
+  DropOffDateTime: NOT_BUILT,
+  LockerLocationSelection: NOT_BUILT,
+  LockerNumberSelection: NOT_BUILT,
+  PickupDateTime: NOT_BUILT,
+  DeliveryDateTime: NOT_BUILT,
+  ItemsSelectionIOS: NOT_BUILT,
+  ItemsSelectionAndroid: NOT_BUILT,
+  UpdateCreditCard: NOT_BUILT,
+  OrderSummary: NOT_BUILT,
+  OrderConfirmation: NOT_BUILT,
+
+  // Following orders
+  OrderList: NOT_BUILT,
+  OrderListFilter: NOT_BUILT,
+  OrderDetail: NOT_BUILT,
+
+  // The account
+  UpdateAccountInfo: NOT_BUILT,
+  RepeatPickups: NOT_BUILT,
+  AddRepeatPickup: NOT_BUILT,
+  Subscriptions: NOT_BUILT,
+  AddSubscription: NOT_BUILT,
+  ContactStore: NOT_BUILT,
+  ApplicationPolicy: NOT_BUILT,
+
+  // Drawers (src/OrderModule/Component)
+  PaymentDrawer: NOT_BUILT,
+};
+
+/** The names the registry knows, built or not. */
+export const pageNames = Object.keys(registry) as PageName[];
+
+/** Whether the app carries the page; answered without loading it. */
+export function isPageBuilt(name: PageName): boolean {
+  return registry[name] !== NOT_BUILT;
+}
+
+export class PageNotBuiltError extends Error {
+  constructor(readonly pageName: PageName) {
+    super(`The page "${pageName}" is not part of the app yet`);
+    this.name = 'PageNotBuiltError';
+  }
+}
+
+const loaded = new Map<PageName, Component>();
+
+/** The page's component, loaded on first use; rejects with `PageNotBuiltError` for a missing one. */
+export async function loadPage(name: PageName): Promise<Component> {
+  const known = loaded.get(name);
+  if (known !== undefined) return known;
+  const loader = registry[name];
+  if (loader === NOT_BUILT) throw new PageNotBuiltError(name);
+  // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
+  const component = markRaw((await loader()).default);
+  loaded.set(name, component);
+  return component;
+}
+
+/** The page's component, or null while the app does not carry it (a menu entry then opens nothing). */
+export async function findPage(name: PageName): Promise<Component | null> {
+  return isPageBuilt(name) ? loadPage(name) : null;
+}
+
+let opening = false;
+
+/**
+ * Opens a page by name in a navigation frame (the default frame unless `options.frame` names one).
+ * One page opens at a time: a call while another is being loaded or shown is dropped, so a double
+ * tap on a link opens one page. Resolves true when the page was opened. A page the app does not
+ * carry yet opens nothing (and says so in development); a failure to load or show it rejects.
+ */
+export async function openPage(name: PageName, options: NavigationOptions = {}): Promise<boolean> {
+  if (opening) return false;
+  opening = true;
+  try {
+    const page = await loadPage(name);
+    await navigateTo(page, options);
+    return true;
+  } catch (error) {
+    if (!(error instanceof PageNotBuiltError)) throw error;
+    if (import.meta.env.DEV) console.warn(error.message);
+    return false;
+  } finally {
+    opening = false;
+  }
+}
+
+/** Whether a page is being opened through `openPage` right now. */
+export function isOpeningPage(): boolean {
+  return opening;
+}
