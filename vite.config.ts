@@ -2,18 +2,20 @@ import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { buildConfigPlugin } from './tools/buildConfigPlugin';
+import { sourceMapPlugin } from './tools/sourceMapPlugin';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   root,
-  plugins: [vue(), buildConfigPlugin(root)],
+  plugins: [vue(), buildConfigPlugin(root), sourceMapPlugin()],
   resolve: {
     alias: { '~': root.replace(/\/$/, '') },
   },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
-  build: { outDir: `dist/${process.env.BUILD || 'demo-dedicated'}`, emptyOutDir: true, sourcemap: true },
+  // Maps without a sourceMappingURL, moved beside the folder: for error tracking, not for the app.
+  build: { outDir: `dist/${process.env.BUILD || 'demo-dedicated'}`, emptyOutDir: true, sourcemap: 'hidden' },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'storage/**/*.test.ts', 'platform/**/*.test.ts', 'tools/**/*.test.ts', 'sample-platform/**/*.test.ts', 'tests/unit/**/*.test.ts'],

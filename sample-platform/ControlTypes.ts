@@ -3,6 +3,8 @@
 
 export const TENANT_HEADER = 'x-sample-tenant';
 export const CONTROL_PREFIX = '/__sample';
+/** Carries the token the server makes at each start; every control path asks for it. */
+export const CONTROL_TOKEN_HEADER = 'x-sample-control';
 
 export type Fault =
   /** HTTP 500 with a JSON error body. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TENANT_HEADER } from './ControlTypes';
+import { request as httpRequest } from 'node:http';
+import { CONTROL_TOKEN_HEADER, TENANT_HEADER } from './ControlTypes';
 import { SamplePlatformClient } from './SamplePlatformClient';
 import { type RunningSamplePlatform, startSamplePlatform } from './SamplePlatformServer';
 
@@ -13,7 +14,7 @@ afterAll(() => server.close());
 
 let counter = 0;
 function tenant(): SamplePlatformClient {
-  return new SamplePlatformClient(server.url, `client-test-${++counter}`);
+  return new SamplePlatformClient(server.url, `client-test-${++counter}`, server.controlToken);
 }
 
 async function send(client: SamplePlatformClient, path: string, body: unknown, headers: Record<string, string> = {}) {
@@ -106,19 +107,79 @@ describe('tenants, request log and reset', () => {
 });
 
 describe('cross-origin calls of the app', () => {
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/api/loginCustomer`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': `content-type,${TENANT_HEADER}` },
+    });
+
   it.each([
     ['http://127.0.0.1:5173', true],
     ['http://localhost:4173', true],
     ['capacitor://localhost', true],
+    ['http://127.0.0.1:9', false],
     ['https://evil.example', false],
     ['http://127.0.0.1.evil.example', false],
   ])('answers a preflight from %s: allowed %s', async (origin, allowed) => {
-    const response = await fetch(`${server.url}/api/loginCustomer`, {
-      method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': `content-type,${TENANT_HEADER}` },
-    });
+    const response = await preflight(origin);
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     if (allowed) expect(response.headers.get('access-control-allow-headers')).toContain(TENANT_HEADER);
+  });
+
+  it('answers an app started later on its own port once that origin is allowed', async () => {
+    expect((await preflight('http://127.0.0.1:8')).headers.get('access-control-allow-origin')).toBeNull();
+    await tenant().allowAppOrigin('http://127.0.0.1:8');
+    expect((await preflight('http://127.0.0.1:8')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8');
+    await expect(tenant().allowAppOrigin('javascript:alert(1)')).rejects.toThrow(/Expected/);
+  });
+
+  it.each([
+    ['text/plain', JSON.stringify(login)],
+    ['application/x-www-form-urlencoded', 'customerEmail=alice%40example.com'],
+  ])('refuses a body sent as %s, which a page of any site could post without asking', async (type, body) => {
+    const client = tenant();
+    const response = await fetch(`${server.url}/api/loginCustomer`, { method: 'POST', headers: { 'content-type': type, [TENANT_HEADER]: client.tenant }, body });
+    expect(response.status).toBe(415);
+    expect(await response.json()).toMatchObject({ Success: 'False' });
+  });
+});
+
+describe('who may talk to the server', () => {
+  /** A request with a Host header of our choosing, which fetch does not allow. */
+  function withHost(host: string, path = '/api/getCustomer'): Promise<number> {
+    const url = new URL(path, server.url);
+    return new Promise((resolve, reject) => {
+      const outgoing = httpRequest({ host: url.hostname, port: url.port, path, method: 'POST', headers: { host, 'content-type': 'application/json' } }, (incoming) => {
+        incoming.resume();
+        resolve(incoming.statusCode ?? 0);
+      });
+      outgoing.on('error', reject);
+      outgoing.end('{}');
+    });
+  }
+
+  it('answers only requests addressed to its own address', async () => {
+    const port = new URL(server.url).port;
+    expect(await withHost(`127.0.0.1:${port}`)).toBe(200);
+    expect(await withHost(`localhost:${port}`)).toBe(200);
+    // A site whose name points at the loopback address, and another port of the loopback.
+    expect(await withHost(`rebound.evil.example:${port}`)).toBe(421);
+    expect(await withHost(`127.0.0.1:${Number(port) + 1}`)).toBe(421);
+  });
+
+  it('keeps its control interface for the holder of the token made at this start', async () => {
+    const control = (token?: string) =>
+      fetch(`${server.url}/__sample/state`, { headers: { [TENANT_HEADER]: 'token-test', ...(token === undefined ? {} : { [CONTROL_TOKEN_HEADER]: token }) } });
+    expect((await control()).status).toBe(401);
+    expect((await control(`${server.controlToken}x`)).status).toBe(401);
+    expect((await control(server.controlToken)).status).toBe(200);
+    const other = await startSamplePlatform({ port: 0 });
+    try {
+      expect(other.controlToken).not.toBe(server.controlToken);
+      expect(other.controlToken.length).toBeGreaterThanOrEqual(32);
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -1,17 +1,18 @@
-import { CONTROL_PREFIX, TENANT_HEADER, type Fault, type PatchOperation, type RecordedRequest } from './ControlTypes';
+import { CONTROL_PREFIX, CONTROL_TOKEN_HEADER, TENANT_HEADER, type Fault, type PatchOperation, type RecordedRequest } from './ControlTypes';
 import type { PlatformState } from './PlatformState';
 
-/** The control interface of a running sample platform, for one tenant. */
+/** The control interface of a running sample platform, for one tenant, with the token of its start. */
 export class SamplePlatformClient {
   constructor(
     readonly baseUrl: string,
     readonly tenant: string,
+    private readonly controlToken: string,
   ) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.baseUrl}${CONTROL_PREFIX}${path}`, {
       method,
-      headers: { [TENANT_HEADER]: this.tenant, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      headers: { [TENANT_HEADER]: this.tenant, [CONTROL_TOKEN_HEADER]: this.controlToken, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const answer = (await response.json()) as T & { error?: string };
@@ -49,6 +50,11 @@ export class SamplePlatformClient {
 
   async state(): Promise<PlatformState> {
     return this.call<PlatformState>('GET', '/state');
+  }
+
+  /** Lets the page of an app served at this origin call the server (for every tenant). */
+  async allowAppOrigin(origin: string): Promise<void> {
+    await this.call('POST', '/origins', { origin });
   }
 
   /** Frees the tenant's state on the server. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { EncryptionHelper } from '~/src/UtilityModule/Helper/EncryptionHelper';
-import { TENANT_HEADER } from './ControlTypes';
+import { CONTROL_TOKEN_HEADER, TENANT_HEADER } from './ControlTypes';
 import { PasswordHasher } from './PasswordHasher';
 import type { PlatformState } from './PlatformState';
 import { createSamplePlatform, sampleBuildKey } from './SamplePlatformServer';
@@ -9,7 +9,7 @@ import { dayStamp } from './fixtures/activity';
 
 // Noon UTC on a Wednesday, so the fixture's days and windows are known.
 const NOW = Date.UTC(2025, 5, 11, 12, 0, 0);
-const { app } = createSamplePlatform({ clock: () => NOW });
+const { app, controlToken } = createSamplePlatform({ clock: () => NOW });
 const cipher = new EncryptionHelper(sampleBuildKey());
 afterAll(() => app.close());
 
@@ -20,11 +20,11 @@ beforeEach(() => {
 });
 
 async function post(path: string, body: unknown = {}, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'POST', url: path, payload: body as object, headers: { [TENANT_HEADER]: tenant, ...headers } });
+  const response = await app.inject({ method: 'POST', url: path, payload: body as object, headers: { [TENANT_HEADER]: tenant, [CONTROL_TOKEN_HEADER]: controlToken, ...headers } });
   return { status: response.statusCode, body: String(response.headers['content-type'] ?? '').includes('json') ? response.json() : response.body, headers: response.headers };
 }
 const api = (path: string, body: Record<string, unknown> = {}) => post(`/api/${path.replace(/^\//, '')}`, body).then((answer) => answer.body);
-const state = async (): Promise<PlatformState> => (await app.inject({ method: 'GET', url: '/__sample/state', headers: { [TENANT_HEADER]: tenant } })).json();
+const state = async (): Promise<PlatformState> => (await app.inject({ method: 'GET', url: '/__sample/state', headers: { [TENANT_HEADER]: tenant, [CONTROL_TOKEN_HEADER]: controlToken } })).json();
 const alice = { jwt: 'sample-token-alice', customerID: 1 };
 
 describe('sign-in', () => {

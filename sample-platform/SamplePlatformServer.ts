@@ -1,10 +1,11 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Answer } from './Answers';
 import { ApiError, fail } from './Answers';
 import type { ApiContext, Body } from './ApiRoutes';
 import { apiRoutes } from './ApiRoutes';
-import { CONTROL_PREFIX, TENANT_HEADER, serverPath, type Fault, type FaultRule, type PatchOperation } from './ControlTypes';
+import { CONTROL_PREFIX, CONTROL_TOKEN_HEADER, TENANT_HEADER, serverPath, type Fault, type FaultRule, type PatchOperation } from './ControlTypes';
 import { drawingFor } from './PictureLibrary';
 import { PageResult, pageRoutes } from './PlatformPages';
 import { RequestCipher } from './RequestCipher';
@@ -16,12 +17,26 @@ export interface SamplePlatformOptions {
   encryptionKey?: string;
   /** Milliseconds since the epoch; tests pin it to place the fixture's dates. */
   clock?: () => number;
+  /** The control interface's token; by default a random one made at each start. */
+  controlToken?: string;
+  /** Origins whose pages may call the server across origins; by default `DEFAULT_APP_ORIGINS`. */
+  appOrigins?: readonly string[];
+  /** Host names the server answers to besides the loopback names and the address it listens on. */
+  hostNames?: readonly string[];
 }
 
-export interface RunningSamplePlatform {
+export interface SamplePlatform {
+  app: FastifyInstance;
+  registry: TenantRegistry;
+  /** Hand it to the tests: every control path asks for it in the header `x-sample-control`. */
+  controlToken: string;
+  /** Lets the page of an app served at that origin call the server (an app started later on a free port). */
+  allowAppOrigin(origin: string): void;
+}
+
+export interface RunningSamplePlatform extends Omit<SamplePlatform, 'registry'> {
   /** "http://127.0.0.1:<port>": the web base address; the API is under "/api". */
   url: string;
-  app: FastifyInstance;
   close(): Promise<void>;
 }
 
@@ -32,7 +47,22 @@ declare module 'fastify' {
   }
 }
 
-const APP_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?|capacitor:\/\/localhost|ionic:\/\/localhost)$/;
+/**
+ * The app's pages: the dev server of `npm start` and `vite preview` on their default ports, and the
+ * Capacitor web views of a device. An app on another port is added by whoever starts it.
+ */
+export const DEFAULT_APP_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+  'capacitor://localhost',
+  'ionic://localhost',
+  'https://localhost',
+  'http://localhost',
+] as const;
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]']);
 const UNRECORDED = /^\/(icons|images)\//;
 
 export function sampleBuildKey(): string {
@@ -64,10 +94,32 @@ function asBody(value: unknown): Body {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 }
 
-export function createSamplePlatform(options: SamplePlatformOptions = {}): { app: FastifyInstance; registry: TenantRegistry } {
+function sameToken(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Host name and port of a Host header ("127.0.0.1:4010", "[::1]:4010"), or null when it is malformed. */
+function parseHost(header: string | undefined): { name: string; port: number } | null {
+  if (!header || /[\s/@?#]/.test(header)) return null;
+  try {
+    const url = new URL(`http://${header}`);
+    return { name: url.hostname.toLowerCase(), port: url.port === '' ? 80 : Number(url.port) };
+  } catch {
+    return null;
+  }
+}
+
+export function createSamplePlatform(options: SamplePlatformOptions & { host?: string } = {}): SamplePlatform {
   const clock = options.clock ?? Date.now;
   const cipher = new RequestCipher(options.encryptionKey ?? process.env.SAMPLE_ENCRYPTION_KEY ?? sampleBuildKey());
   const registry = new TenantRegistry(clock);
+  const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
+  if (controlToken.length < 16) throw new Error('The control token needs at least 16 characters');
+  const appOrigins = new Set<string>(options.appOrigins ?? DEFAULT_APP_ORIGINS);
+  const hostNames = new Set([...LOOPBACK_NAMES, ...(options.hostNames ?? []), ...(options.host && !WILDCARD_HOSTS.has(options.host) ? [options.host] : [])].map((name) => name.toLowerCase()));
   const app = Fastify({
     logger: false,
     // The app's paths that climb out of the API folder ("/api/../include/…") reach the pages beside it.
@@ -82,9 +134,10 @@ export function createSamplePlatform(options: SamplePlatformOptions = {}): { app
   app.decorateRequest('tenant', null as unknown as Tenant);
   app.decorateRequest('tenantId', null);
 
-  // JSON bodies, also when empty or sent as text/plain by a client that avoids a preflight.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, raw, done) => {
+  // JSON bodies only, also when empty. A body sent as text/plain (or as a form) is refused with
+  // 415: such requests skip the browser's preflight, so any page could post them.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, raw, done) => {
     const text = String(raw);
     if (text.trim() === '') return done(null, {});
     try {
@@ -95,8 +148,15 @@ export function createSamplePlatform(options: SamplePlatformOptions = {}): { app
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    // Only requests addressed to the server itself: a page of another site whose name was made to
+    // point at the loopback address (DNS rebinding) names its own host.
+    const host = parseHost(request.headers.host);
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : null;
+    if (!host || !hostNames.has(host.name) || (port !== null && host.port !== port)) return reply.code(421).send(fail('Unknown host'));
+
     const origin = request.headers.origin;
-    if (typeof origin === 'string' && APP_ORIGIN.test(origin)) {
+    if (typeof origin === 'string' && appOrigins.has(origin)) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'Origin');
       reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
@@ -105,6 +165,9 @@ export function createSamplePlatform(options: SamplePlatformOptions = {}): { app
       if (request.headers['access-control-request-private-network']) reply.header('access-control-allow-private-network', 'true');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (request.url.startsWith(`${CONTROL_PREFIX}/`) && !sameToken(request.headers[CONTROL_TOKEN_HEADER], controlToken)) {
+      return reply.code(401).send({ ok: false, error: `The control interface needs the token of this start in ${CONTROL_TOKEN_HEADER}` });
+    }
     const header = request.headers[TENANT_HEADER];
     const tenant = registry.get(header);
     if (!tenant) return reply.code(400).send(fail('Malformed tenant id'));
@@ -161,7 +224,13 @@ export function createSamplePlatform(options: SamplePlatformOptions = {}): { app
     return serve(request, reply, () => new PageResult(404, 'application/json; charset=utf-8', JSON.stringify(fail('Unknown request'))));
   });
 
-  // Control interface for tests, per tenant; the app never calls these paths.
+  // Control interface for tests, per tenant (but the origins); the app never calls these paths.
+  app.post(`${CONTROL_PREFIX}/origins`, async (request, reply) => {
+    const origin = asBody(request.body).origin;
+    if (typeof origin !== 'string' || !/^[a-z][a-z0-9+.-]*:\/\/[^/\s]+$/i.test(origin)) return reply.code(400).send({ ok: false, error: 'Expected { origin: "scheme://host[:port]" }' });
+    appOrigins.add(origin);
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/reset`, async (request) => {
     request.tenant.reset();
     return { ok: true };
@@ -206,14 +275,14 @@ export function createSamplePlatform(options: SamplePlatformOptions = {}): { app
   });
   app.get(`${CONTROL_PREFIX}/state`, async (request) => request.tenant.state);
 
-  return { app, registry };
+  return { app, registry, controlToken, allowAppOrigin: (origin) => appOrigins.add(origin) };
 }
 
 export async function startSamplePlatform(options: SamplePlatformOptions & { host?: string; port?: number } = {}): Promise<RunningSamplePlatform> {
-  const { app } = createSamplePlatform(options);
   const host = options.host ?? '127.0.0.1';
+  const { app, controlToken, allowAppOrigin } = createSamplePlatform({ ...options, host });
   await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://${host}:${port}`, app, close: () => app.close() };
+  return { url: `http://${host}:${port}`, app, controlToken, allowAppOrigin, close: () => app.close() };
 }

@@ -66,7 +66,12 @@ function waitForPort(port, timeoutMs) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-start('The sample platform server', 'node_modules/tsx/dist/cli.mjs', ['sample-platform/main.ts'], { SAMPLE_PORT: String(samplePort), SAMPLE_HOST: host });
+start('The sample platform server', 'node_modules/tsx/dist/cli.mjs', ['sample-platform/main.ts'], {
+  SAMPLE_PORT: String(samplePort),
+  SAMPLE_HOST: host,
+  // The app's page calls the server across origins: only from the dev server's own address.
+  SAMPLE_APP_ORIGINS: [process.env.SAMPLE_APP_ORIGINS, `http://${host}:${appPort}`, `http://localhost:${appPort}`].filter(Boolean).join(','),
+});
 try {
   await waitForPort(samplePort, 10_000);
 } catch (error) {

@@ -1,11 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import type { ApplicationConfigurationData, ConfigurationData } from '../src/BuildModule/Model/BuildTypes';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { CONFIGURATION_READ, selectApplicationConfiguration, selectRead } from './runtimeConfiguration';
 
 // One build = one business. A build lives in builds/<name>/ and is chosen with BUILD=<name>.
 // Secrets and addresses are not written into the build's JSON: a value "$setting:NAME" is filled,
 // in this order, from the environment variable APP_NAME, the untracked settings.local.json of the
-// build, or the build's settings.sample.json (sample values that match the sample platform server).
+// build, or the build's settings.sample.json (sample values that match the sample platform server,
+// which only demo builds may ship).
 
 export const DEFAULT_BUILD = 'demo-dedicated';
 const VIRTUAL_ID = 'virtual:build-configuration';
@@ -27,31 +31,67 @@ function readJson(path: string): Record<string, unknown> {
   return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>) : {};
 }
 
-export function readSettings(directory: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {
-  const settings: Record<string, string> = {};
-  const files = [readJson(resolve(directory, 'settings.sample.json')), readJson(resolve(directory, 'settings.local.json'))];
-  for (const file of files) {
-    for (const [key, value] of Object.entries(file)) settings[key] = String(value);
+export const SAMPLE_SETTINGS_FILE = 'settings.sample.json';
+export type SettingSource = 'environment' | 'settings.local.json' | typeof SAMPLE_SETTINGS_FILE;
+
+export interface BuildSetting {
+  value: string;
+  source: SettingSource;
+}
+
+/** A setting placed into a data set: its name, the key it fills and where its value came from. */
+export interface SettingUse extends BuildSetting {
+  name: string;
+  where: string;
+}
+
+export function readSettings(directory: string, env: NodeJS.ProcessEnv = process.env): Record<string, BuildSetting> {
+  const settings: Record<string, BuildSetting> = {};
+  for (const source of [SAMPLE_SETTINGS_FILE, 'settings.local.json'] as const) {
+    for (const [key, value] of Object.entries(readJson(resolve(directory, source)))) settings[key] = { value: String(value), source };
   }
   for (const [key, value] of Object.entries(env)) {
-    if (key.startsWith('APP_') && value !== undefined) settings[key.slice(4)] = value;
+    if (key.startsWith('APP_') && value !== undefined) settings[key.slice(4)] = { value, source: 'environment' };
   }
   return settings;
 }
 
-export function fillSettings(value: unknown, settings: Record<string, string>, where = ''): unknown {
+export function fillSettings(value: unknown, settings: Record<string, BuildSetting>, where = '', uses: SettingUse[] = []): unknown {
   if (typeof value === 'string' && value.startsWith('$setting:')) {
     const name = value.slice('$setting:'.length);
-    if (!(name in settings)) throw new Error(`Build setting ${name} (${where}) has no value`);
-    return settings[name];
+    const setting = settings[name];
+    if (!setting) throw new Error(`Build setting ${name} (${where}) has no value`);
+    uses.push({ name, where, ...setting });
+    return setting.value;
   }
-  if (Array.isArray(value)) return value.map((entry, index) => fillSettings(entry, settings, `${where}[${index}]`));
+  if (Array.isArray(value)) return value.map((entry, index) => fillSettings(entry, settings, `${where}[${index}]`, uses));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, fillSettings(entry, settings, where ? `${where}.${key}` : key)]),
+      Object.entries(value).map(([key, entry]) => [key, fillSettings(entry, settings, where ? `${where}.${key}` : key, uses)]),
     );
   }
   return value;
+}
+
+/** Keys whose values must be https addresses in a production build. */
+const HTTPS_KEYS = ['api.baseUrl', 'webView.baseUrl'];
+
+/**
+ * Why the build's settings cannot ship: a value taken from the sample settings, or a server
+ * address that is not https. Empty when the build may ship.
+ */
+export function productionProblems(uses: SettingUse[], configuration: ConfigurationData): string[] {
+  const problems = uses
+    .filter((use) => use.source === SAMPLE_SETTINGS_FILE)
+    .map((use) => `${use.name} (${use.where}) comes from ${SAMPLE_SETTINGS_FILE}`);
+  for (const key of HTTPS_KEYS) {
+    const [group, field] = key.split('.') as ['api' | 'webView', 'baseUrl'];
+    const address = configuration[group]?.[field] ?? '';
+    if (/^https:\/\/[^/]/i.test(address)) continue;
+    const use = uses.find((candidate) => candidate.where === key);
+    problems.push(`${use ? `${use.name} (${key})` : key} is not an https address: "${address}"`);
+  }
+  return problems;
 }
 
 /** The `generated` block of the theme: colours announced by annotations in the theme stylesheet. */
@@ -69,40 +109,79 @@ export function generateThemeColours(stylesheet: string): { statusBar: Record<st
 export function loadBuild(root: string, name = buildName(), env: NodeJS.ProcessEnv = process.env) {
   const directory = buildDirectory(root, name);
   const settings = readSettings(directory, env);
-  const configuration = fillSettings(readJson(resolve(directory, 'configuration.json')), settings);
-  const applicationConfiguration = fillSettings(readJson(resolve(directory, 'applicationConfiguration.json')), settings);
-  const theme = fillSettings(readJson(resolve(directory, 'themeConfiguration.json')), settings) as Record<string, unknown>;
+  const settingUses: SettingUse[] = [];
+  const fill = (file: string, select: (value: unknown) => unknown = (value) => value) =>
+    fillSettings(select(readJson(resolve(directory, file))), settings, '', settingUses);
+  const configuration = fill('configuration.json', (value) => selectRead(value, CONFIGURATION_READ, 'configuration')) as ConfigurationData;
+  const applicationConfiguration = fill('applicationConfiguration.json', selectApplicationConfiguration) as ApplicationConfigurationData;
+  const theme = fill('themeConfiguration.json') as Record<string, unknown>;
   const stylesheetPath = resolve(directory, 'theme.scss');
   const generated = generateThemeColours(existsSync(stylesheetPath) ? readFileSync(stylesheetPath, 'utf8') : '');
-  return { name, directory, configuration, applicationConfiguration, themeConfiguration: { ...theme, generated } };
+  return { name, directory, configuration, applicationConfiguration, themeConfiguration: { ...theme, generated }, settingUses };
 }
 
-/**
- * Serves `virtual:build-configuration`. Image paths of the theme that start with "images/" are
- * imported, so the bundler fingerprints them and the app gets their final address.
- */
+export type LoadedBuild = ReturnType<typeof loadBuild>;
+
 export interface BuildConfigOptions {
   /** The build folder's name; BUILD of the environment, or the default build. */
   build?: string;
   /** Settings that win over every other source (tests point a build at their own server). */
   settings?: Record<string, string>;
+  /**
+   * A demo build: a production build may then use the sample settings and plain http addresses.
+   * By default SAMPLE_SETTINGS=1 of the environment (`npm run build:demo`, the browser tests).
+   */
+  sampleSettings?: boolean;
 }
 
+/**
+ * Serves `virtual:build-configuration`: the parts of the three data sets that the app reads, with
+ * the build settings filled in. Image paths of the theme that start with "images/" or "../" are
+ * imported, so the bundler fingerprints them and the app gets their final address.
+ *
+ * A production build (`vite build` in the mode "production") refuses to ship a value of the
+ * sample settings or a server address that is not https, unless it is a demo build. The built
+ * page carries the Content Security Policy made from the build's addresses; the dev server's page
+ * goes without it.
+ */
 export function buildConfigPlugin(root: string, options: BuildConfigOptions = {}): Plugin {
   const name = options.build ?? buildName();
+  const sampleSettings = options.sampleSettings ?? process.env.SAMPLE_SETTINGS === '1';
   const env = { ...process.env, ...Object.fromEntries(Object.entries(options.settings ?? {}).map(([k, v]) => ['APP_' + k, v])) };
+  let building = false;
+  let production = false;
+  let loaded: LoadedBuild | null = null;
+  // Read afresh whenever the module is served, so the dev server picks up a changed setting.
+  const load = (): LoadedBuild => (loaded = loadBuild(root, name, env));
   return {
     name: 'build-configuration',
     config() {
       return { resolve: { alias: { '@build': buildDirectory(root, name) } } };
+    },
+    configResolved(config) {
+      building = config.command === 'build';
+      production = building && config.mode === 'production';
+    },
+    buildStart() {
+      const build = load();
+      if (!production || sampleSettings) return;
+      const problems = productionProblems(build.settingUses, build.configuration);
+      if (problems.length > 0) {
+        throw new Error(
+          `The production build of ${name} cannot ship these build settings:\n` +
+            problems.map((problem) => `  - ${problem}`).join('\n') +
+            `\nGive each through APP_<NAME> or builds/${name}/settings.local.json with its https address, ` +
+            'or build a demo against the sample platform with SAMPLE_SETTINGS=1 (npm run build:demo).',
+        );
+      }
     },
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : null;
     },
     load(id) {
       if (id !== RESOLVED_ID) return null;
-      const build = loadBuild(root, name, env);
-      for (const file of ['configuration.json', 'applicationConfiguration.json', 'themeConfiguration.json', 'theme.scss', 'settings.sample.json', 'settings.local.json']) {
+      const build = load();
+      for (const file of ['configuration.json', 'applicationConfiguration.json', 'themeConfiguration.json', 'theme.scss', SAMPLE_SETTINGS_FILE, 'settings.local.json']) {
         const path = resolve(build.directory, file);
         if (existsSync(path)) this.addWatchFile(path);
       }
@@ -123,6 +202,17 @@ export function buildConfigPlugin(root: string, options: BuildConfigOptions = {}
         `export const applicationConfiguration = ${JSON.stringify(build.applicationConfiguration)};`,
         `export const themeConfiguration = ${theme};`,
       ].join('\n');
+    },
+    transformIndexHtml() {
+      if (!building) return [];
+      const build = loaded ?? load();
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(build.configuration, build.applicationConfiguration) },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }

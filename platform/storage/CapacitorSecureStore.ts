@@ -1,15 +1,25 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { WriteThroughKeyValueStore } from './WriteThroughKeyValueStore';
 
-/** The device's storage for secrets (Android Keystore, iOS Keychain). */
+export type SecureStorageBackend = Pick<SecureStoragePlugin, 'keys' | 'getItem' | 'setItem' | 'removeItem' | 'setDefaultKeychainAccess'>;
+
+/**
+ * The device's storage for secrets (Android Keystore, iOS Keychain). Keychain items are kept
+ * "this device only": the login record with its API token is never restored from a backup onto
+ * another device, nor synced through iCloud (the plugin's default, left off).
+ */
 export class CapacitorSecureStore extends WriteThroughKeyValueStore {
-  constructor() {
+  constructor(plugin: SecureStorageBackend = SecureStorage) {
+    const thisDeviceOnly = plugin.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
     super(
       {
-        keys: () => SecureStorage.keys(),
-        get: (key) => SecureStorage.getItem(key),
-        set: (key, value) => SecureStorage.setItem(key, value),
-        remove: (key) => SecureStorage.removeItem(key),
+        keys: () => plugin.keys(),
+        get: (key) => plugin.getItem(key),
+        set: async (key, value) => {
+          await thisDeviceOnly;
+          await plugin.setItem(key, value);
+        },
+        remove: (key) => plugin.removeItem(key),
       },
       'Secure storage',
     );

@@ -13,6 +13,12 @@ export function sampleServerUrl(): string {
   return url;
 }
 
+function sampleControlToken(): string {
+  const token = process.env.SAMPLE_CONTROL_TOKEN;
+  if (!token) throw new Error('SAMPLE_CONTROL_TOKEN is not set: the global setup hands on the token of the sample server it starts');
+  return token;
+}
+
 export function appUrl(build: BuildName): string {
   const url = process.env[appUrlVariable(build)];
   if (!url) throw new Error(`${appUrlVariable(build)} is not set: the global setup serves every sample build`);
@@ -44,7 +50,7 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use, testInfo) => {
       const tenant = `e2e-${testInfo.workerIndex}-${randomUUID()}`;
       await context.setExtraHTTPHeaders({ [TENANT_HEADER]: tenant });
-      const client = new SamplePlatformClient(sampleServerUrl(), tenant);
+      const client = new SamplePlatformClient(sampleServerUrl(), tenant, sampleControlToken());
       await use(client);
       await client.dispose().catch(() => undefined);
     },

@@ -16,6 +16,8 @@ const root = fileURLToPath(new URL('../../..', import.meta.url));
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
   const platform = await startSamplePlatform({ host: '127.0.0.1', port: 0 });
   process.env.SAMPLE_SERVER_URL = platform.url;
+  // The control interface answers only with the token of this start; the fixture hands it on.
+  process.env.SAMPLE_CONTROL_TOKEN = platform.controlToken;
   const runDirectory = `${root}dist/e2e/run-${process.pid}`;
   const settings = { API_BASE_URL: `${platform.url}/api`, WEB_BASE_URL: platform.url, ICON_URL_PREFIX: `${platform.url}/icons/` };
 
@@ -25,10 +27,11 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
         root,
         configFile: false as const,
         logLevel: 'error' as const,
-        plugins: [vue(), buildConfigPlugin(root, { build: name, settings })],
+        plugins: [vue(), buildConfigPlugin(root, { build: name, settings, sampleSettings: true })],
         resolve: { alias: { '~': root.replace(/\/$/, '') } },
-        // Built as production, but carrying the platform test hook (`window.__platform`) that lets
-        // the tests drive the device fakes.
+        // Built as production, as a demo build (sample settings, the server's plain http address),
+        // but carrying the platform test hook (`window.__platform`) that lets the tests drive the
+        // device fakes.
         define: { 'import.meta.env.VITE_PLATFORM_TEST_HOOK': JSON.stringify('1') },
         build: { outDir: `${runDirectory}/${name}`, emptyOutDir: true, sourcemap: false },
       };
@@ -36,6 +39,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
       const server = await preview({ ...inline, preview: { host: '127.0.0.1', port: 0 } });
       const address = server.resolvedUrls?.local[0];
       if (!address) throw new Error(`The preview of ${name} has no address`);
+      platform.allowAppOrigin(new URL(address).origin);
       process.env[appUrlVariable(name)] = address;
       return server;
     }),
