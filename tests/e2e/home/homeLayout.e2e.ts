@@ -101,6 +101,15 @@ test('the invitation card shows its picture', async ({ app, page }) => {
   expect((await box(picture)).width).toBeGreaterThan(0);
 });
 
+test('on a wide screen the customer code keeps to the right edge, under the view-all link', async ({ app, page }) => {
+  await page.setViewportSize(TABLET);
+  await signInToStore(page, ben);
+  await app.open();
+  const code = await box(page.locator('#home .customerCode'));
+  const viewAll = await box(page.locator('#home .viewAll'));
+  expect(Math.abs(code.x + code.width - (viewAll.x + viewAll.width))).toBeLessThanOrEqual(1);
+});
+
 test('a store without a logo has its placeholder in the middle of the header', async ({ app, page }) => {
   await page.setViewportSize(TABLET);
   await page.addInitScript((customer) => {
