@@ -57,6 +57,6 @@ export class CarouselPromoFactory {
       .setText(text)
       .setLongText(text)
       .setButtonText(Application.translate('home.carousel_promo.credit.button'))
-      .setImageUrl('~/assets/images/getGift.png');
+      .setImageUrl('~/assets/images/getGift.svg');
   }
 }
