@@ -57,8 +57,10 @@ describe('the stylesheet of a build', () => {
 
   beforeAll(async () => {
     writeOtherBusiness(name);
-    const previous = process.env.BUILD;
+    const previous = { build: process.env.BUILD, sample: process.env.SAMPLE_SETTINGS };
     process.env.BUILD = name;
+    // A demo build: the palette copy carries the sample settings.
+    process.env.SAMPLE_SETTINGS = '1';
     try {
       const result = await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false, sourcemap: false } });
       const output = (Array.isArray(result) ? result : [result]).flatMap((entry) => (entry as Rollup.RollupOutput).output);
@@ -67,8 +69,10 @@ describe('the stylesheet of a build', () => {
       html = text(output.find((file) => file.fileName === 'index.html')!);
       fileNames = output.map((file) => file.fileName);
     } finally {
-      if (previous === undefined) delete process.env.BUILD;
-      else process.env.BUILD = previous;
+      for (const [key, value] of [['BUILD', previous.build], ['SAMPLE_SETTINGS', previous.sample]] as const) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
     }
   }, 120_000);
 
