@@ -6,7 +6,7 @@ import { ConnectionError } from '~/src/UtilityModule/Http/ConnectionError';
 import type { HttpResponse } from '~/src/UtilityModule/Http/HttpClient';
 import { Methods } from '~/src/UtilityModule/Http/Methods';
 import { Request } from '~/src/UtilityModule/Http/Request';
-import { callServer, failureMessage, fetchServerData } from './ServerCall';
+import { callServer, failureMessage, fetchServerData, mayHaveBeenCarriedOut } from './ServerCall';
 
 const request = new Request(Methods.POST, '/getCustomer', { jwt: 't' });
 
@@ -76,5 +76,19 @@ describe('failureMessage', () => {
     expect(failureMessage(new ServerException('Not enough credit'), 'general')).toBe('Not enough credit');
     expect(failureMessage(new ServerAnswerError(500), 'general')).toBe('general');
     expect(failureMessage(new Error('x'), 'general')).toBe('general');
+  });
+});
+
+describe('mayHaveBeenCarriedOut', () => {
+  it.each([
+    ['a time-out', new DOMException('late', 'TimeoutError'), true],
+    ['a dropped connection', new TypeError('Failed to fetch'), true],
+    ['an HTTP 500', new ServerAnswerError(500), true],
+    ['an unreadable answer', new ServerAnswerError(200), true],
+    ['a refusal', new ServerException('A customer with this email already exists'), false],
+    ['an HTTP 404', new ServerAnswerError(404), false],
+    ['no network: nothing was sent', new ConnectionError(), false],
+  ])('%s: %s', (_name, error, expected) => {
+    expect(mayHaveBeenCarriedOut(error)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { dic } from '~/dic';
 import { ServerAnswerError } from '~/src/MainModule/Exception/ServerAnswerError';
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
+import { ConnectionError } from '~/src/UtilityModule/Http/ConnectionError';
 import type { HttpRequestSettings } from '~/src/UtilityModule/Http/HttpClient';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 
@@ -58,4 +59,14 @@ export function failureMessage(error: unknown, generalMessage: string): string {
 /** Whether the server answered and refused (an error answer with a text), as opposed to a passing fault. */
 export function isRefusal(error: unknown): error is ServerException {
   return error instanceof ServerException;
+}
+
+/**
+ * Whether a failed call may have been carried out all the same: it left the device and no verdict
+ * came back (a time-out, a dropped connection, a server fault, an unreadable answer, or a failure
+ * after the answer). A refusal, an HTTP 4xx and a request never sent (no network) changed nothing.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  if (isRefusal(error) || error instanceof ConnectionError) return false;
+  return !(error instanceof ServerAnswerError && error.status >= 400 && error.status < 500);
 }

@@ -2,6 +2,7 @@ import { dic } from '~/dic';
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
 import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
+import { callServer } from '~/src/MainModule/Service/ServerCall';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
@@ -34,16 +35,11 @@ export class AuthenticationHelper {
   }
 
   static async getUser(customerId: number, apiToken: string): Promise<User> {
-    const answer = await dic.httpClient.request(HttpRequestFactory.createGetCustomerInformationRequest(customerId, apiToken));
-    if (APIHelper.isError(answer)) throw new ServerException(APIHelper.getResponseError(answer));
-    return UserFactory.createFromApiData((answer.data ?? {}) as ApiRecord);
+    return UserFactory.createFromApiData(await callServer(HttpRequestFactory.createGetCustomerInformationRequest(customerId, apiToken)));
   }
 
   static async authenticationFlow(request: Request, customerIdKey: string): Promise<AuthenticationData> {
-    const authentication = new AuthenticationData();
-    const answer = await dic.httpClient.request(request);
-    if (APIHelper.isError(answer)) throw new ServerException(APIHelper.getResponseError(answer));
-    return AuthenticationHelper.finish(authentication, (answer.data ?? {}) as ApiRecord, customerIdKey);
+    return AuthenticationHelper.finish(new AuthenticationData(), await callServer(request), customerIdKey);
   }
 
   static async loginWithSocialData(loginData: SocialLoginData, store: Store): Promise<AuthenticationData> {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { computed } from 'vue';
 import { dic } from '~/dic';
 import { FakeDevice } from '~/platform/device/FakeDevice';
 import { platform } from '~/platform/Platform';
@@ -68,6 +69,23 @@ describe('AuthenticationManager', () => {
     AuthenticationManager.getLoginData();
     AuthenticationManager.updateCurrentUser(new User().setId(42).setName('Anna B.'));
     expect(JSON.parse(secureStorage.get('__session__.current_login')!).user.name).toBe('Anna B.');
+  });
+
+  it.each([
+    ['after a login', () => undefined],
+    ['after a restart', () => AuthenticationManager.resetMemory()],
+  ])('values computed from the customer follow an in-place change and a new customer (%s)', (_name, restart) => {
+    AuthenticationManager.login(signedIn());
+    restart();
+    // As a page reads it: a computed customer, and a value computed from that one.
+    const user = computed(() => AuthenticationManager.getCurrentUser());
+    const credit = computed(() => user.value?.getCredit());
+    expect(credit.value).toBe(0);
+
+    AuthenticationManager.getCurrentUser()!.setCredit(12.5);
+    expect(credit.value).toBe(12.5);
+    AuthenticationManager.updateCurrentUser(new User().setId(42).setCredit(3));
+    expect(credit.value).toBe(3);
   });
 
   it('logout forgets the login, then announces "user.logout" with its customer and token', () => {

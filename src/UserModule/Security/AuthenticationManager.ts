@@ -1,3 +1,4 @@
+import { reactive } from 'vue';
 import { Application } from '~/src/Application';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { Events } from '../Enum/Events';
@@ -18,7 +19,7 @@ export class AuthenticationManager {
     const user = authentication.getUser();
     const token = authentication.getToken();
     if (user === null || token === null) throw new Error('A login needs a customer and a token');
-    const login = LoginDataFactory.createLoginData(user, token);
+    const login = observed(LoginDataFactory.createLoginData(user, token));
     AuthenticationManager.loginData = login;
     AuthenticationManager.store(login);
     Application.dispatchEvent(Events.LOGIN, new AuthenticationEvent(user, token, authentication.getResponseData()));
@@ -30,9 +31,8 @@ export class AuthenticationManager {
 
   static getLoginData(): LoginData | null {
     if (AuthenticationManager.loginData === null && Application.getSession().has(AuthenticationManager.CURRENT_LOGIN)) {
-      AuthenticationManager.loginData = LoginDataFactory.deserialize(
-        Application.getSession().get(AuthenticationManager.CURRENT_LOGIN),
-      );
+      const login = LoginDataFactory.deserialize(Application.getSession().get(AuthenticationManager.CURRENT_LOGIN));
+      AuthenticationManager.loginData = login === null ? null : observed(login);
     }
     return AuthenticationManager.loginData;
   }
@@ -73,4 +73,13 @@ export class AuthenticationManager {
   private static store(login: LoginData): void {
     Application.getSession().set(AuthenticationManager.CURRENT_LOGIN, LoginDataFactory.serialize(login));
   }
+}
+
+/**
+ * The login in memory is observed by the screens' change tracking, customer included: a screen
+ * that shows the customer follows a change made in place (points converted into credit) as well as
+ * a customer fetched anew, even through a computed value that hands on the same customer object.
+ */
+function observed(login: LoginData): LoginData {
+  return reactive(login) as LoginData;
 }

@@ -91,11 +91,21 @@ test.describe('the home page of a signed-in customer', () => {
     await expect(page.locator('#home .orderCard', { hasText: '#5001' })).toHaveCount(1);
   });
 
-  test('a failed order load says so and leaves the empty box', async ({ app, page, platform }) => {
-    await signInToStore(page, alice);
-    await platform.fault('/getOrders', { kind: 'successFalse', error: 'Database unavailable' });
-    await app.open();
-    await expect(page.getByText(texts['general.load_orders_failed'])).toBeVisible();
-    await expect(page.locator('#home .noOrdersText')).toBeVisible();
-  });
+  for (const fault of [{ kind: 'successFalse', error: 'Database unavailable' }, { kind: 'http500' }] as const) {
+    test(`a failed order load (${fault.kind}) says so in the box, and its retry shows the orders`, async ({ app, page, platform }) => {
+      await signInToStore(page, alice);
+      await platform.fault('/getOrders', fault, 1);
+      await app.open();
+      await expect(page.getByText(texts['general.load_orders_failed'])).toBeVisible();
+      const box = page.locator('#home .carouselOrders');
+      await expect(box.getByText(texts['home.label.orders_unavailable'])).toBeVisible();
+      // Not that there are none: nobody knows.
+      await expect(box.getByText(texts['user_home_screen.tab1.heading.line1'], { exact: false })).toHaveCount(0);
+
+      await box.getByRole('button', { name: texts['general.try_again'] }).click();
+      await expect(box.locator('.orderCard')).toHaveCount(10);
+      await expect(box.getByText(texts['home.label.orders_unavailable'])).toHaveCount(0);
+      expect(await platform.requests('/getOrders')).toHaveLength(2);
+    });
+  }
 });

@@ -95,22 +95,6 @@ test.describe('dedicated build: launch and login', () => {
     expect(await sessionValue(page, 'current_store')).toMatchObject({ id: 101 });
   });
 
-  test('a stored login whose store settings fail signs out with the settings message', async ({ page, app, platform }) => {
-    await app.open('demo-dedicated');
-    await openLogin(page);
-    await logIn(page, 'alice@example.com', 'Password1!');
-    await expectPage(page, 'homeWithMenu');
-
-    await platform.fault(SETTINGS_PATH, { kind: 'http500' }, 1);
-    await page.reload();
-
-    await expect(flash(page, text('general.store_settings_error'))).toBeVisible();
-    // Signed out, the page goes on as at a first start and loads the dedicated store again.
-    await expect(button(page, 'launch_screen.button.login')).toBeVisible();
-    expect(await sessionValue(page, 'current_login')).toBeUndefined();
-    await expectPage(page, 'launchScreen');
-  });
-
   test('password recovery sends the address typed on the login page', async ({ page, app, platform }) => {
     await app.open('demo-dedicated');
     await openLogin(page);

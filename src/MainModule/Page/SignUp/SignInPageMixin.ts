@@ -3,7 +3,7 @@ import { dic } from '~/dic';
 import type { NavigationOptions } from '~/platform/ui/Navigation';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
-import { ServerException } from '~/src/MainModule/Exception/ServerException';
+import { failureMessage } from '~/src/MainModule/Service/ServerCall';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 
@@ -41,8 +41,7 @@ export const SignInPageMixin = defineComponent({
 
     /** The server's own text when it refused, else the general message (or the connection one). */
     reportSignInFailure(error: unknown): void {
-      const message = error instanceof ServerException ? error.message : this.trans('general.general_error');
-      dic.errorResolver.handleError(message, error);
+      dic.errorResolver.handleError(failureMessage(error, this.trans('general.general_error')), error);
     },
   },
 });
