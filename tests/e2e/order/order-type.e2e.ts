@@ -49,6 +49,14 @@ test.describe('starting a new order', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a promo card that books a pickup starts an order as the menu does', async ({ app, page, platform }) => {
+    await openHome(page, app, platform);
+    await page.locator('#home .promoCard', { hasText: 'First pickup on us' }).getByRole('button', { name: 'Book now' }).click();
+    await expectPage(page, 'orderTypeSelection');
+    expect(await currentOrder(page)).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
   test('open preferences come first and stay out of the history', async ({ app, page, platform }) => {
     await openHome(page, app, platform, ben);
     await startNewOrder(page);
