@@ -94,6 +94,18 @@ test.describe('pickup and delivery dates', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a store that does not book deliveries goes from the pickup straight to the items page', async ({ app, page, platform }) => {
+    await platform.patch({ op: 'storeSettings', storeId: 101, set: { canBookDelivery: '0' } }, { op: 'schedule', storeId: 101, routeId: 11, set: route11 });
+    const missing = pagesNotBuilt(page);
+    await openHome(page, app, platform);
+    await openPickupDates(page);
+    await offeredWindows(page, 'pickupDateTime').nth(1).click();
+    await continueButton(page, 'pickupDateTime').click();
+    await expect.poll(() => missing).toEqual(['ItemsSelectionAndroid']);
+    await expect(page.locator('#deliveryDateTime')).toHaveCount(0);
+    expect(await currentOrder(page)).toMatchObject({ pickupDate: iso(dayStamp(1)), pickupTimeRange: '1pm - 3pm', repeat: false, deliveryDate: null, deliveryTimeRange: null });
+  });
+
   test('a route the server does not serve shows the change of address instead of days', async ({ app, page, platform }, testInfo) => {
     await platform.patch({ op: 'customer', customer: 1, set: { routeId: 0 } });
     const missing = pagesNotBuilt(page);
