@@ -79,7 +79,9 @@ export function loadBuild(root: string, name = buildName(), env: NodeJS.ProcessE
 
 /**
  * Serves `virtual:build-configuration`. Image paths of the theme that start with "images/" are
- * imported, so the bundler fingerprints them and the app gets their final address.
+ * imported, so the bundler fingerprints them and the app gets their final address. Each stays a
+ * file of its own, however small: inlined, every picture of every page would ride in the launch
+ * chunk.
  */
 export interface BuildConfigOptions {
   /** The build folder's name; BUILD of the environment, or the default build. */
@@ -110,7 +112,7 @@ export function buildConfigPlugin(root: string, options: BuildConfigOptions = {}
       const json = JSON.stringify(build.themeConfiguration, (_key, value) => {
         if (typeof value === 'string' && /^(images\/|\.\.\/)/.test(value)) {
           const index = imports.length;
-          imports.push(`import asset${index} from ${JSON.stringify(resolve(build.directory, value) + '?url')};`);
+          imports.push(`import asset${index} from ${JSON.stringify(resolve(build.directory, value) + '?no-inline')};`);
           return `__ASSET_${index}__`;
         }
         return value;
