@@ -23,17 +23,20 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const READY_LABEL = 'Log in';
+const READY_SIGNAL = 'bench:ready';
 const SETTINGS_PATH = '/../include/nativeapp/get_store_settings.php';
 const outDir = join(root, 'dist', 'bench', String(process.pid));
 
 // Runs in the page before its own scripts: long tasks from the start, and the first frame in which
 // the ready label is on screen, visible and the element that a tap at its centre would reach.
-function watchLaunch(label) {
+function watchLaunch({ label, signal }) {
   const bench = { ready: null, longTasks: [] };
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Geometry is asked only of elements that carry the label, so that the watch itself costs the
+  // page next to nothing while it waits.
   const tappable = () => {
     for (const element of document.querySelectorAll('button, [role="button"]')) {
       if (element.textContent.trim() !== label) continue;
@@ -48,8 +51,12 @@ function watchLaunch(label) {
     return false;
   };
   const check = () => {
-    if (tappable()) bench.ready = performance.now();
-    else requestAnimationFrame(check);
+    if (!tappable()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    bench.ready = performance.now();
+    console.debug(signal);
   };
   requestAnimationFrame(check);
 }
@@ -101,9 +108,11 @@ async function measure(browser, target) {
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchLaunch, READY_LABEL);
+    await page.addInitScript(watchLaunch, { label: READY_LABEL, signal: READY_SIGNAL });
+    // Told by a console line, not by polling: a poll would run scripts in the page it measures.
+    const ready = page.waitForEvent('console', { predicate: (message) => message.text() === READY_SIGNAL, timeout: 60_000 });
     await page.goto(target.url);
-    await page.waitForFunction(() => window.__bench.ready !== null, null, { timeout: 60_000, polling: 50 });
+    await ready;
     const facts = await page.evaluate(() => {
       const { ready, longTasks } = window.__bench;
       const paint = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
