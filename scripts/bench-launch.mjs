@@ -113,6 +113,8 @@ async function measure(browser, target) {
     const ready = page.waitForEvent('console', { predicate: (message) => message.text() === READY_SIGNAL, timeout: 60_000 });
     await page.goto(target.url);
     await ready;
+    // Paint entries are recorded once the frame is shown, a moment after the ready frame's script.
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length >= 2, null, { timeout: 2_000 }).catch(() => undefined);
     const facts = await page.evaluate(() => {
       const { ready, longTasks } = window.__bench;
       const paint = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
