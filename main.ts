@@ -12,6 +12,7 @@ import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
 import { Application } from '~/src/Application';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
+import { StoreSettingsPrefetch } from '~/src/StoreModule/Provider/StoreSettingsPrefetch';
 
 /** The drawer and in-page modal service: it only tells the state store; the hosts do the showing. */
 function createUiService(): UiService {
@@ -30,6 +31,8 @@ async function start(): Promise<void> {
     const { installTestHook } = await import('~/platform/PlatformTestHook');
     installTestHook();
   }
+  // The launch page's first request goes out now, while the rest of start-up runs.
+  StoreSettingsPrefetch.startForLaunch();
 
   const root = createApp({
     name: 'Root',

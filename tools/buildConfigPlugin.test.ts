@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApplicationConfigurationData, ConfigurationData } from '../src/BuildModule/Model/BuildTypes';
-import { type BuildSetting, type SettingUse, fillSettings, generateThemeColours, productionProblems } from './buildConfigPlugin';
+import { type BuildSetting, type SettingUse, fillSettings, generateThemeColours, isLaunchPicture, productionProblems } from './buildConfigPlugin';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { CONFIGURATION_READ, selectApplicationConfiguration, selectRead } from './runtimeConfiguration';
 
@@ -21,6 +21,17 @@ describe('build configuration', () => {
     expect(fillSettings({ api: { key: '$setting:KEY', timeout: 10 } }, settings, '', uses)).toEqual({ api: { key: 'k', timeout: 10 } });
     expect(uses).toEqual([{ name: 'KEY', where: 'api.key', value: 'k', source: 'environment' }]);
     expect(() => fillSettings({ api: { key: '$setting:NOPE' } }, {})).toThrow('NOPE (api.key)');
+  });
+
+  it.each([
+    [['view', 'launchScreen', 'logoPath'], true],
+    [['icons', 'launchPricingIcon'], true],
+    [['icons', 'launchStoreInfoIcon'], true],
+    [['view', 'introduction', 'imageOne'], false],
+    [['icons', 'backIcon'], false],
+    [['icons', 'launcher'], false],
+  ])('only the launch page\'s pictures may ride inlined in the code: %j', (path, launch) => {
+    expect(isLaunchPicture(path)).toBe(launch);
   });
 });
 

@@ -122,6 +122,21 @@ export function loadBuild(root: string, name = buildName(), env: NodeJS.ProcessE
 
 export type LoadedBuild = ReturnType<typeof loadBuild>;
 
+/** The launch page's own pictures: its logo and its icons, drawn in its first paint. */
+export function isLaunchPicture(path: string[]): boolean {
+  return path[0] === 'view' ? path[1] === 'launchScreen' : path[0] === 'icons' && /^launch[A-Z]/.test(path[1] ?? '');
+}
+
+/** The theme with each image path ("images/…", "../…") replaced by what `mark` gives for it. */
+function withAssetMarks(value: unknown, mark: (path: string, at: string[]) => string, at: string[] = []): unknown {
+  if (typeof value === 'string') return /^(images\/|\.\.\/)/.test(value) ? mark(value, at) : value;
+  if (Array.isArray(value)) return value.map((entry, index) => withAssetMarks(entry, mark, [...at, String(index)]));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withAssetMarks(entry, mark, [...at, key])]));
+  }
+  return value;
+}
+
 export interface BuildConfigOptions {
   /** The build folder's name; BUILD of the environment, or the default build. */
   build?: string;
@@ -137,7 +152,9 @@ export interface BuildConfigOptions {
 /**
  * Serves `virtual:build-configuration`: the parts of the three data sets that the app reads, with
  * the build settings filled in. Image paths of the theme that start with "images/" or "../" are
- * imported, so the bundler fingerprints them and the app gets their final address.
+ * imported, so the bundler fingerprints them and the app gets their final address. Only the launch
+ * page's own pictures may be inlined into the code (small ones are); every other one stays a file
+ * of its own, however small: inlined, every picture of every page would ride in the launch chunk.
  *
  * A production build (`vite build` in the mode "production") refuses to ship a value of the
  * sample settings or a server address that is not https, unless it is a demo build. The built
@@ -186,14 +203,12 @@ export function buildConfigPlugin(root: string, options: BuildConfigOptions = {}
         if (existsSync(path)) this.addWatchFile(path);
       }
       const imports: string[] = [];
-      const json = JSON.stringify(build.themeConfiguration, (_key, value) => {
-        if (typeof value === 'string' && /^(images\/|\.\.\/)/.test(value)) {
-          const index = imports.length;
-          imports.push(`import asset${index} from ${JSON.stringify(resolve(build.directory, value) + '?url')};`);
-          return `__ASSET_${index}__`;
-        }
-        return value;
-      });
+      const json = JSON.stringify(withAssetMarks(build.themeConfiguration, (value, path) => {
+        const index = imports.length;
+        const query = isLaunchPicture(path) ? '?url' : '?no-inline';
+        imports.push(`import asset${index} from ${JSON.stringify(resolve(build.directory, value) + query)};`);
+        return `__ASSET_${index}__`;
+      }));
       const theme = json.replace(/"__ASSET_(\d+)__"/g, (_m, index: string) => `asset${index}`);
       return [
         ...imports,

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
+import { SentryClient } from '../Service/SentryClient';
 import { ANDROID_RETHROW_DELAY, SentryErrorHandler } from './SentryErrorHandler';
 
 const sentry = vi.hoisted(() => ({
@@ -18,6 +19,9 @@ function startOn(platform: 'android' | 'ios'): void {
 }
 
 describe('SentryErrorHandler', () => {
+  // Loaded, as it is soon after start-up; the time before is the client's own test.
+  beforeAll(() => SentryClient.load());
+
   beforeEach(() => {
     vi.useFakeTimers();
     for (const mock of Object.values(sentry)) mock.mockReset();

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/vue';
 import { platform } from '~/platform/Platform';
 import { ErrorLevel } from '../Enum/ErrorLevel';
 import { toSentryLevel } from '../Helper/SentryLevel';
 import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
+import { SentryClient } from '../Service/SentryClient';
 import type { ErrorHandler } from './ErrorHandler';
 
 export const ANDROID_RETHROW_DELAY = 750;
@@ -10,24 +10,33 @@ export const ANDROID_RETHROW_DELAY = 750;
 /** Errors already sent by this handler; the global handler must not send them a second time. */
 export const reportedErrors = new WeakSet<object>();
 
-/** Reports an uncaught screen error, then hands it on to the platform's own handling. */
+/**
+ * Reports an uncaught screen error, then hands it on to the platform's own handling. The error
+ * goes on at the same moment whether or not the Sentry library has arrived yet; a report asked
+ * for before it has leaves once it has.
+ */
 export class SentryErrorHandler implements ErrorHandler {
   handle(error: unknown): void {
     const details = error instanceof Error ? error : new Error(String(error));
+    const tags = ErrorDataProvider.getData();
     if (platform.device.getPlatform() === 'ios') {
-      Sentry.setTags(ErrorDataProvider.getData());
-      Sentry.setExtra('stackTrace', details.stack ?? '');
-      // No native crash reporter sits behind the web view, so the report is sent from here.
-      Sentry.captureException(details);
-      SentryErrorHandler.markReported(error);
+      SentryClient.use((sentry) => {
+        sentry.setTags(tags);
+        sentry.setExtra('stackTrace', details.stack ?? '');
+        // No native crash reporter sits behind the web view, so the report is sent from here.
+        sentry.captureException(details);
+        SentryErrorHandler.markReported(error);
+      });
       throw error;
     }
-    Sentry.captureMessage(`Android application crash (${details.message})`, {
-      level: toSentryLevel(ErrorLevel.FATAL),
-      tags: ErrorDataProvider.getData(),
-      extra: { name: details.name, message: details.message, stackTrace: details.stack ?? '' },
+    SentryClient.use((sentry) => {
+      sentry.captureMessage(`Android application crash (${details.message})`, {
+        level: toSentryLevel(ErrorLevel.FATAL),
+        tags,
+        extra: { name: details.name, message: details.message, stackTrace: details.stack ?? '' },
+      });
+      SentryErrorHandler.markReported(error);
     });
-    SentryErrorHandler.markReported(error);
     // Thrown on from a timer so that the report has left before the platform handles the crash.
     setTimeout(() => {
       throw error;

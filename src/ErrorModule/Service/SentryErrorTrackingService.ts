@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/vue';
 import { Application } from '~/src/Application';
 import { ErrorLevel } from '../Enum/ErrorLevel';
 import type { ErrorHandler } from '../Handler/ErrorHandler';
@@ -7,25 +6,29 @@ import { SentryEventScrubber } from '../Helper/SentryEventScrubber';
 import { toSentryLevel } from '../Helper/SentryLevel';
 import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
 import type { ErrorTrackingService } from './ErrorTrackingService';
+import { SentryClient } from './SentryClient';
 
 export class SentryErrorTrackingService implements ErrorTrackingService {
   constructor(private readonly dsn: string) {}
 
   initialize(): void {
-    Sentry.init({
-      dsn: this.dsn,
-      environment: Application.getEnvironment(),
-      sendDefaultPii: false,
-      // Uncaught screen errors reach Sentry through our own handler (setErrorHandler), with the
-      // report's tags; Sentry's Vue hook would report them a second time without them.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Vue'),
-      beforeSend: (event, hint) => {
-        const original = hint?.originalException;
-        if (original !== null && typeof original === 'object' && reportedErrors.has(original)) return null;
-        return SentryEventScrubber.scrubEvent(event);
-      },
-      beforeBreadcrumb: (breadcrumb) => SentryEventScrubber.scrubBreadcrumb(breadcrumb),
-    });
+    const environment = Application.getEnvironment();
+    SentryClient.use((sentry) =>
+      sentry.init({
+        dsn: this.dsn,
+        environment,
+        sendDefaultPii: false,
+        // Uncaught screen errors reach Sentry through our own handler (setErrorHandler), with the
+        // report's tags; Sentry's Vue hook would report them a second time without them.
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Vue'),
+        beforeSend: (event, hint) => {
+          const original = hint?.originalException;
+          if (original !== null && typeof original === 'object' && reportedErrors.has(original)) return null;
+          return SentryEventScrubber.scrubEvent(event);
+        },
+        beforeBreadcrumb: (breadcrumb) => SentryEventScrubber.scrubBreadcrumb(breadcrumb),
+      }),
+    );
   }
 
   getErrorHandler(): ErrorHandler {
@@ -33,10 +36,8 @@ export class SentryErrorTrackingService implements ErrorTrackingService {
   }
 
   track(message: string, extra: Record<string, unknown> = {}, level: ErrorLevel = ErrorLevel.ERROR): void {
-    Sentry.captureMessage(message, {
-      level: toSentryLevel(level),
-      tags: ErrorDataProvider.getData(),
-      extra: SentryEventScrubber.scrubRecord(extra),
-    });
+    // Tags and extra are taken now: they describe the moment of the report, not of its sending.
+    const context = { level: toSentryLevel(level), tags: ErrorDataProvider.getData(), extra: SentryEventScrubber.scrubRecord(extra) };
+    SentryClient.use((sentry) => sentry.captureMessage(message, context));
   }
 }

@@ -54,6 +54,9 @@ app.config.globalProperties.$ui = {
   closeModal: () => store.commit('ui/modal/CLOSE'),
 };
 Application.initialize(app, 'harness', store);
+// A message of start-up, queued before the root frame (and its flash layer) exists.
+const startMessage = params.get('flashAtStart');
+if (startMessage) void store.dispatch('addFlash', new Flash(startMessage, FlashType.WARNING));
 app.mount('#app');
 
 const ui = app.config.globalProperties.$ui;
