@@ -118,7 +118,7 @@ test.describe('pickup and delivery dates', () => {
     await expect(continueButton(page, 'pickupDateTime')).toHaveAttribute('aria-disabled', 'true');
     expect(await platform.requests('/getDates')).toMatchObject([{ body: { routeID: 0 } }]);
     // A refusal is an answer, not a failure to load.
-    await expect(page.locator('.flashLayer')).not.toContainText(text('order_pickup_data_time_screen.error.loading_failed'));
+    await expect(page.getByText(text('order_pickup_data_time_screen.error.loading_failed'))).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('pickup-dates-no-route-390.png') });
 
     await pickup.getByRole('button', { name: text('settings_screen.button.addresses') }).click();
