@@ -99,6 +99,34 @@ describe('filterAvailableDatesAndTimeSlots', () => {
   });
 });
 
+describe('the delivery cut after a pickup', () => {
+  // Three offered days after a pickup on 4 March from 9am; one window of 6 March has no room.
+  const offer = (): DateTime[] => [
+    new DateTime(day('2024-03-04'), slots('7am - 9am', '1pm - 3pm')),
+    new DateTime(day('2024-03-05'), slots('8am - 10am', '6pm - 8pm')),
+    new DateTime(day('2024-03-06'), [new TimeSlot('8am - 10am', 2), new TimeSlot('9am - 11am', 0), new TimeSlot('11pm - 1am', 1)]),
+  ];
+  const cut = (gap: number, firstDate: Date | null) => times(filterAvailableDatesAndTimeSlots({
+    availableDates: offer(),
+    deliveryFirstDate: firstDate,
+    selectedDateTime: new DateTime(day('2024-03-04'), slots('9am - 11am')),
+    selectedTimeRange: '9am - 11am',
+    minHoursBetweenPickupAndDelivery: gap,
+  }));
+
+  it.each([
+    ['48 hours: from 9am two days later, full windows kept', 48, null, [['2024-03-06', ['9am - 11am', '11pm - 1am']]]],
+    ['no gap: the pickup day from the pickup hour on', 0, null, [['2024-03-04', ['1pm - 3pm']], ['2024-03-05', ['8am - 10am', '6pm - 8pm']], ['2024-03-06', ['8am - 10am', '9am - 11am', '11pm - 1am']]]],
+    // An unreadable gap is no gap, never "anything goes".
+    ['an unreadable gap counts as none', Number.NaN, null, [['2024-03-04', ['1pm - 3pm']], ['2024-03-05', ['8am - 10am', '6pm - 8pm']], ['2024-03-06', ['8am - 10am', '9am - 11am', '11pm - 1am']]]],
+    ['an earliest day later than pickup plus gap wins', 0, day('2024-03-06'), [['2024-03-06', ['8am - 10am', '9am - 11am', '11pm - 1am']]]],
+    ['an unreadable earliest day sets none', 24, new Date(Number.NaN), [['2024-03-05', ['6pm - 8pm']], ['2024-03-06', ['8am - 10am', '9am - 11am', '11pm - 1am']]]],
+    ['a gap beyond the offer leaves nothing', 24 * 7, null, []],
+  ])('%s', (_name, gap, firstDate, expected) => {
+    expect(cut(gap, firstDate)).toEqual(expected);
+  });
+});
+
 describe('canCancelOrder', () => {
   // Pickup on 10 June (midnight UTC stamp), window from 10am, limit 2 hours: deadline 8:00 local
   // time on 10 June, the day the screens show, in every time zone.

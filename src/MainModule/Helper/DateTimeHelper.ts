@@ -42,7 +42,8 @@ export function parseTimeRange(text: string): [number, number] {
 
 export interface AvailableDatesFilter {
   availableDates: DateTime[];
-  deliveryFirstDate: Date;
+  /** The earliest delivery instant the server allows; none when it sets no earliest day. */
+  deliveryFirstDate: Date | null;
   selectedDateTime: DateTime;
   selectedTimeRange: string;
   minHoursBetweenPickupAndDelivery: number;
@@ -50,14 +51,18 @@ export interface AvailableDatesFilter {
 
 /**
  * The delivery days and windows that lie far enough after the chosen pickup. The server's day
- * stamps name calendar days in UTC, so all clock arithmetic here is in UTC.
+ * stamps name calendar days in UTC, so all clock arithmetic here is in UTC. Windows without room
+ * stay: the delivery page decides what it offers.
  */
 export function filterAvailableDatesAndTimeSlots(filter: AvailableDatesFilter): DateTime[] {
   const [pickupHour] = parseTimeRange(filter.selectedTimeRange);
   const pickupStart = dayjs.utc(filter.selectedDateTime.getDate()).hour(pickupHour);
-  let earliestDelivery = pickupStart.add(filter.minHoursBetweenPickupAndDelivery, 'hour');
-  const firstDate = dayjs.utc(filter.deliveryFirstDate);
-  if (earliestDelivery.isBefore(firstDate)) earliestDelivery = firstDate;
+  // An unreadable gap counts as none: an invalid instant compares as "not before" everything
+  // and would keep every day, deliveries before the pickup included.
+  const gap = Number.isFinite(filter.minHoursBetweenPickupAndDelivery) ? filter.minHoursBetweenPickupAndDelivery : 0;
+  let earliestDelivery = pickupStart.add(gap, 'hour');
+  const firstDate = filter.deliveryFirstDate === null ? null : dayjs.utc(filter.deliveryFirstDate);
+  if (firstDate !== null && firstDate.isValid() && earliestDelivery.isBefore(firstDate)) earliestDelivery = firstDate;
 
   const result: DateTime[] = [];
   for (const day of filter.availableDates) {

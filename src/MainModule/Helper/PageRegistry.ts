@@ -70,13 +70,13 @@ const registry: Record<PageName, Loader | null> = {
 
   // Placing an order
   OrderPreferences: () => import('../Page/Order/OrderPreferences.vue'),
-  OrderTypeSelection: NOT_BUILT,
+  OrderTypeSelection: () => import('../Page/Order/OrderTypeSelection.vue'),
   PickupAddress: NOT_BUILT,
   DropOffDateTime: NOT_BUILT,
   LockerLocationSelection: NOT_BUILT,
   LockerNumberSelection: NOT_BUILT,
-  PickupDateTime: NOT_BUILT,
-  DeliveryDateTime: NOT_BUILT,
+  PickupDateTime: () => import('../Page/Order/PickupDateTime.vue'),
+  DeliveryDateTime: () => import('../Page/Order/DeliveryDateTime.vue'),
   ItemsSelectionIOS: () => import('../Page/Order/ItemsSelectionIOS'),
   ItemsSelectionAndroid: () => import('../Page/Order/ItemsSelectionAndroid'),
   UpdateCreditCard: NOT_BUILT,
@@ -152,7 +152,8 @@ export async function openPage(name: PageName, options: NavigationOptions = {}):
     return true;
   } catch (error) {
     if (!(error instanceof PageNotBuiltError)) throw error;
-    if (import.meta.env.DEV) console.warn(error.message);
+    // Also in the browser-test builds, whose tests follow a road that ends at a page still to come.
+    if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_TEST_HOOK === '1') console.warn(error.message);
     return false;
   } finally {
     opening = false;
