@@ -52,7 +52,7 @@ export type PageName =
 const registry: Record<PageName, Loader | null> = {
   // Onboarding, sign-in and store choice
   Launch: () => import('../Page/Launch.vue'),
-  Introduction: NOT_BUILT,
+  Introduction: () => import('../Page/SignUp/Introduction.vue'),
   MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
   EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),
   FinishSocialSignUp: NOT_BUILT,
