@@ -15,6 +15,8 @@ export type PageName =
   | 'Login'
   | 'PasswordRecovery'
   | 'CleanerSelection'
+  | 'CleanerManualSearch'
+  | 'CleanerNearestSearch'
   | 'Pricing'
   | 'HomeWithMenu'
   | 'NewHome'
@@ -58,7 +60,9 @@ const registry: Record<PageName, Loader | null> = {
   FinishSocialSignUp: NOT_BUILT,
   Login: () => import('../Page/Login/Login.vue'),
   PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
-  CleanerSelection: NOT_BUILT,
+  CleanerSelection: () => import('../Page/Store/CleanerSelection.vue'),
+  CleanerManualSearch: () => import('../Page/Store/CleanerManualSearch.vue'),
+  CleanerNearestSearch: () => import('../Page/Store/CleanerNearestSearch.vue'),
   Pricing: NOT_BUILT,
 
   // Home and the bottom menu
