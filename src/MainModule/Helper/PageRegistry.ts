@@ -15,6 +15,8 @@ export type PageName =
   | 'Login'
   | 'PasswordRecovery'
   | 'CleanerSelection'
+  | 'CleanerManualSearch'
+  | 'CleanerNearestSearch'
   | 'Pricing'
   | 'HomeWithMenu'
   | 'NewHome'
@@ -52,13 +54,15 @@ export type PageName =
 const registry: Record<PageName, Loader | null> = {
   // Onboarding, sign-in and store choice
   Launch: () => import('../Page/Launch.vue'),
-  Introduction: NOT_BUILT,
+  Introduction: () => import('../Page/SignUp/Introduction.vue'),
   MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
   EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),
   FinishSocialSignUp: NOT_BUILT,
   Login: () => import('../Page/Login/Login.vue'),
   PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
-  CleanerSelection: NOT_BUILT,
+  CleanerSelection: () => import('../Page/Store/CleanerSelection.vue'),
+  CleanerManualSearch: () => import('../Page/Store/CleanerManualSearch.vue'),
+  CleanerNearestSearch: () => import('../Page/Store/CleanerNearestSearch.vue'),
   Pricing: NOT_BUILT,
 
   // Home and the bottom menu

@@ -72,16 +72,18 @@ test('a refused sign-up keeps the form filled and shows the server text', async 
   expect(await sessionValue(page, 'current_login')).toBeUndefined();
 });
 
-// The sample builds have the introduction feature on but the app carries no introduction page yet:
-// "Get started" then leads straight to the sign-up methods of the store chosen on the launch page.
+// The sample builds have the introduction feature on: "Get started" leads through the introduction
+// to the sign-up methods of the store chosen on the launch page.
 for (const [build, storeId] of [['demo-dedicated', 101], ['demo-branches', 201]] as const) {
   test(`${build}: "Get started" leads to the e-mail sign-up of the launch page's store`, async ({ page, app, platform }) => {
     await app.open(build);
     if (build === 'demo-branches') await button(page, 'general.continue', 'launchScreen').click();
     await button(page, 'launch_screen.button.get_started', 'launchScreen').dblclick();
-    await expectPage(page, 'methodSelection');
+    await expectPage(page, 'introductionScreen');
     // A double tap opened one page (pages in the history stay in the document).
-    await expect(page.locator('#methodSelection')).toHaveCount(1);
+    await expect(page.locator('#introductionScreen')).toHaveCount(1);
+    await page.locator('#introductionScreen').getByRole('button', { name: text('introduction_screen.button.skip') }).click();
+    await expectPage(page, 'methodSelection');
     await button(page, 'sign_up_screen.form.button.email_sign_up', 'methodSelection').click();
 
     const form = page.locator('#emailSignUp');
