@@ -1,5 +1,6 @@
 import type { Store } from 'vuex';
 import { Application } from '~/src/Application';
+import { ApplicationEvents } from '~/src/ApplicationEvents';
 import { type BuildConfigurationOverride, BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { createStateStore, type RootState } from '~/storage/store';
 
@@ -17,6 +18,6 @@ export function initializeTestApplication(options: TestApplicationOptions = {}):
   if (options.build) BuildManager.overrideConfiguration(options.build);
   else BuildManager.restoreConfiguration();
   const store = createStateStore();
-  Application.initialize(null, options.environment ?? 'test', store);
+  Application.initialize(null, options.environment ?? 'test', ApplicationEvents.registerSubscribers, store);
   return store;
 }

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/vue';
 import { platform } from '~/platform/Platform';
 import { ErrorLevel } from '../Enum/ErrorLevel';
 import { toSentryLevel } from '../Helper/SentryLevel';
-import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
+import type { ErrorTagSource } from '../Service/ErrorTrackingService';
 import type { ErrorHandler } from './ErrorHandler';
 
 export const ANDROID_RETHROW_DELAY = 750;
@@ -12,10 +12,12 @@ export const reportedErrors = new WeakSet<object>();
 
 /** Reports an uncaught screen error, then hands it on to the platform's own handling. */
 export class SentryErrorHandler implements ErrorHandler {
+  constructor(private readonly tags: ErrorTagSource) {}
+
   handle(error: unknown): void {
     const details = error instanceof Error ? error : new Error(String(error));
     if (platform.device.getPlatform() === 'ios') {
-      Sentry.setTags(ErrorDataProvider.getData());
+      Sentry.setTags(this.tags());
       Sentry.setExtra('stackTrace', details.stack ?? '');
       // No native crash reporter sits behind the web view, so the report is sent from here.
       Sentry.captureException(details);
@@ -24,7 +26,7 @@ export class SentryErrorHandler implements ErrorHandler {
     }
     Sentry.captureMessage(`Android application crash (${details.message})`, {
       level: toSentryLevel(ErrorLevel.FATAL),
-      tags: ErrorDataProvider.getData(),
+      tags: this.tags(),
       extra: { name: details.name, message: details.message, stackTrace: details.stack ?? '' },
     });
     SentryErrorHandler.markReported(error);

@@ -5,13 +5,15 @@ import type { ErrorHandler } from '../Handler/ErrorHandler';
 import { reportedErrors, SentryErrorHandler } from '../Handler/SentryErrorHandler';
 import { SentryEventScrubber } from '../Helper/SentryEventScrubber';
 import { toSentryLevel } from '../Helper/SentryLevel';
-import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
-import type { ErrorTrackingService } from './ErrorTrackingService';
+import type { ErrorTagSource, ErrorTrackingService } from './ErrorTrackingService';
 
 export class SentryErrorTrackingService implements ErrorTrackingService {
+  private tags: ErrorTagSource = () => ({});
+
   constructor(private readonly dsn: string) {}
 
-  initialize(): void {
+  initialize(tags: ErrorTagSource): void {
+    this.tags = tags;
     Sentry.init({
       dsn: this.dsn,
       environment: Application.getEnvironment(),
@@ -29,13 +31,13 @@ export class SentryErrorTrackingService implements ErrorTrackingService {
   }
 
   getErrorHandler(): ErrorHandler {
-    return new SentryErrorHandler();
+    return new SentryErrorHandler(this.tags);
   }
 
   track(message: string, extra: Record<string, unknown> = {}, level: ErrorLevel = ErrorLevel.ERROR): void {
     Sentry.captureMessage(message, {
       level: toSentryLevel(level),
-      tags: ErrorDataProvider.getData(),
+      tags: this.tags(),
       extra: SentryEventScrubber.scrubRecord(extra),
     });
   }
