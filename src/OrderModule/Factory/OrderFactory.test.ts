@@ -56,7 +56,30 @@ describe('OrderFactory fields', () => {
     const order = record({ deliveryDate: 1700200000, completedDate: '0', paymentTime: null, tax1: '1.5', tax2: undefined, tax3: '0.25', total: '30.5', paid: '1', pieces: '4', lockerNumber: '14', summary: ' ' });
     expect(order.getDeliveryDate()?.getTime()).toBe(1700200000 * 1000);
     expect([order.getCompletedDate(), order.getPaymentDate(), order.getPickupAddress()]).toEqual([null, null, '1 Main St, Springfield']);
-    expect([order.getTaxTotal(), order.getTotalPrice(), order.isPaid(), order.getItemsCount(), order.getLockerNumber(), order.hasSummary()]).toEqual([1.75, '30.5', true, 4, 14, false]);
+    expect([order.getTaxTotal(), order.getTotalPrice(), order.isPaid(), order.getItemsCount(), order.getLockerNumber(), order.hasSummary()]).toEqual([1.75, 30.5, true, 4, 14, false]);
+  });
+
+  it.each([
+    ['a total sent as text', { total: '12.50' }, (order: Order) => order.getTotalPrice(), 12.5],
+    ['a total sent as a number', { total: 30 }, (order: Order) => order.getTotalPrice(), 30],
+    ['an unreadable total', { total: 'n/a' }, (order: Order) => order.getTotalPrice(), 0],
+    ['no total', {}, (order: Order) => order.getTotalPrice(), 0],
+    ['pieces as text', { pieces: '4' }, (order: Order) => order.getItemsCount(), 4],
+    ['paid "0"', { paid: '0' }, (order: Order) => order.isPaid(), false],
+    ['completed "1"', { completed: '1' }, (order: Order) => order.isCompleted(), true],
+    ['a return code as text', { lockerReturnCode: '0042' }, (order: Order) => order.getLockerReturnCode(), 42],
+    ['notes sent as a number', { notes: 42 }, (order: Order) => order.getOrderComment(), '42'],
+    ['no notes', { notes: null }, (order: Order) => order.hasOrderComment(), false],
+    ['no summary', {}, (order: Order) => order.getSummary(), ''],
+    ['a pickup window', { pickupTime: '8am - 10am' }, (order: Order) => order.getPickupTimeRange(), '8am - 10am'],
+    ['no delivery window', { deliveryTime: '' }, (order: Order) => order.getDeliveryTimeRange(), null],
+  ])('converts %s', (_name, extra, read, expected) => {
+    expect(read(record(extra))).toBe(expected);
+  });
+
+  it('totals read from the answer add up as numbers', () => {
+    const orders = [record({ total: '12.50' }), record({ total: '30' })];
+    expect(orders.reduce((sum, order) => sum + order.getTotalPrice(), 0)).toBe(42.5);
   });
 
   it('a record without address cannot be read', () => {

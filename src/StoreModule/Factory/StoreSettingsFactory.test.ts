@@ -3,6 +3,7 @@ import { Action } from '~/src/MainModule/Enum/Action';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
 import { Order } from '~/src/OrderModule/Model/Order';
+import type { StoreSettings } from '../Model/StoreSettings';
 import { StoreSettingsFactory } from './StoreSettingsFactory';
 
 /** The smallest answer the factory accepts: the name and the four required blocks. */
@@ -96,6 +97,17 @@ describe('StoreSettingsFactory texts, numbers and lists', () => {
     expect(settings.getSubscriptions().map((entry) => entry.getName())).toEqual(['Gold', 'Silver']);
     expect(settings.getCustomRoutes().map((route) => [route.getId(), route.getName()])).toEqual([[4, 'North'], [3, 'South']]);
     expect([settings.hasMultipleLockers(), settings.getOrderPreferences().hasItems()]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a name sent as a number', { n: 42 }, (settings: StoreSettings) => settings.getName(), '42'],
+    ['no e-mail', {}, (settings: StoreSettings) => settings.getEmail(), ''],
+    ['a minimum total as text', { minTotal: '12.50' }, (settings: StoreSettings) => settings.getMinTotal(), 12.5],
+    ['an unreadable delivery fee', { deliveryFee: 'free' }, (settings: StoreSettings) => settings.getDeliveryFee(), 0],
+    ['an empty welcome message', { welcomeMessage: '' }, (settings: StoreSettings) => settings.getWelcomeMessage(), null],
+    ['a currency code sent as a number', { currencyCode: 978 }, (settings: StoreSettings) => settings.getCurrency().getCode(), '978'],
+  ])('converts %s', (_name, extra, get, expected) => {
+    expect(get(read(extra))).toBe(expected);
   });
 
   it('a country number gives its ISO code, an unknown one none', () => {

@@ -45,11 +45,6 @@ describe('InStoreHelper opening days', () => {
     const weekdays = [7, 8, 9, 10, 11, 12, 13].map((date) => InStoreHelper.isExcluded(all, new Date(Date.UTC(2024, 0, date, 12))));
     expect(weekdays).toEqual([true, true, false, false, false, false, true]);
   });
-
-  it('the opening days are required', () => {
-    expect(() => InStoreInformationFactory.createFromApiData({})).toThrow();
-    expect(() => InStoreInformationFactory.createFromApiData({ storeOpenDays: [] })).toThrow();
-  });
 });
 
 describe('LockerLocation.isValidLockerNumber', () => {

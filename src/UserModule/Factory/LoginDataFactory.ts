@@ -1,3 +1,4 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { LoginData } from '../Model/LoginData';
 import type { User } from '../Model/User';
 import { UserFactory } from './UserFactory';
@@ -22,6 +23,10 @@ export class LoginDataFactory {
   static deserialize(data: unknown): LoginData | null {
     if (data === null || data === undefined || typeof data !== 'object') return null;
     const record = data as ApiRecord;
-    return new LoginData(UserFactory.deserialize(record.user), record.loginDate as string, record.apiToken as string);
+    return new LoginData(
+      UserFactory.deserialize(record.user),
+      StaticTypeHelper.toText(record.loginDate),
+      StaticTypeHelper.toText(record.apiToken),
+    );
   }
 }

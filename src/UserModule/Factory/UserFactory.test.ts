@@ -4,6 +4,7 @@ import { StringHelper } from '~/src/UtilityModule/Helper/StringHelper';
 import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
 import { SocialLoginData } from '../Model/SocialLoginData';
 import { AppleDataProvider } from '../Provider/AppleDataProvider';
+import type { User } from '../Model/User';
 import { UserFactory } from './UserFactory';
 
 const customer = (extra: Record<string, unknown> = {}) =>
@@ -41,6 +42,17 @@ describe('UserFactory', () => {
     expect([user.getId(), user.getDiscountPercentage(), user.getCredit(), user.getLoyaltyPoints()?.getAvailable(), user.getLoyaltyPoints()?.getUsed(), user.getPriceListId()])
       .toEqual([42, 12.5, 0, 120, 30, 3]);
     expect(user.getCoordinates()?.asString()).toBe('51.5,-0.12');
+  });
+
+  it.each([
+    ['a phone sent as a number', { Tel: 5550100 }, (user: User) => user.getPhone(), '5550100'],
+    ['no e-mail', {}, (user: User) => user.getEmail(), ''],
+    ['a route as text', { routeID: '7' }, (user: User) => user.getRouteId(), 7],
+    ['a credit as text', { creditAvailable: '12.50' }, (user: User) => user.getCredit(), 12.5],
+    ['a customer code sent as a number', { qr: 123456 }, (user: User) => user.getCustomerCode(), '123456'],
+    ['no car licence', { carLicense: null }, (user: User) => user.getCarLicense(), ''],
+  ])('converts %s', (_name, extra, read, expected) => {
+    expect(read(customer(extra))).toBe(expected);
   });
 
   it.each([
