@@ -1,7 +1,5 @@
-import { dic } from '~/dic';
-import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
-import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
+import { type ApiRecord, callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
@@ -12,14 +10,13 @@ import type { RegistrationData } from '../Model/RegistrationData';
 import type { SocialLoginData } from '../Model/SocialLoginData';
 import type { User } from '../Model/User';
 
-type ApiRecord = Record<string, unknown>;
-
 // The one social-login error that is no failure: the customer has to sign up first.
 const UNKNOWN_CUSTOMER = 'Customer does not exist';
 
 /**
- * Login, sign-up and customer fetch against the server. A server-reported error rejects with a
- * `ServerException` carrying its text; transport failures pass through unchanged.
+ * Login, sign-up and customer fetch against the server. They reject as `callServer` does: a
+ * refusal with a `ServerException` carrying the server's text, an unusable answer with a
+ * `ServerAnswerError`; transport failures pass through unchanged.
  */
 export class AuthenticationHelper {
   static login(email: string, password: string, store: Store): Promise<AuthenticationData> {
@@ -34,33 +31,29 @@ export class AuthenticationHelper {
   }
 
   static async getUser(customerId: number, apiToken: string): Promise<User> {
-    const answer = await dic.httpClient.request(HttpRequestFactory.createGetCustomerInformationRequest(customerId, apiToken));
-    if (APIHelper.isError(answer)) throw new ServerException(APIHelper.getResponseError(answer));
-    return UserFactory.createFromApiData((answer.data ?? {}) as ApiRecord);
+    return UserFactory.createFromApiData(await callServer(HttpRequestFactory.createGetCustomerInformationRequest(customerId, apiToken)));
   }
 
   static async authenticationFlow(request: Request, customerIdKey: string): Promise<AuthenticationData> {
-    const authentication = new AuthenticationData();
-    const answer = await dic.httpClient.request(request);
-    if (APIHelper.isError(answer)) throw new ServerException(APIHelper.getResponseError(answer));
-    return AuthenticationHelper.finish(authentication, (answer.data ?? {}) as ApiRecord, customerIdKey);
+    return AuthenticationHelper.finish(new AuthenticationData(), await callServer(request), customerIdKey);
   }
 
   static async loginWithSocialData(loginData: SocialLoginData, store: Store): Promise<AuthenticationData> {
     const authentication = new AuthenticationData();
     const profile = await SocialDataProviderFactory.create(loginData).getProfileData();
     authentication.setSocialProfileData(profile);
-    const answer = await dic.httpClient.request(HttpRequestFactory.createSocialLoginRequest(profile, store));
-    if (APIHelper.isError(answer)) {
-      const error = APIHelper.getResponseError(answer);
-      if (error === UNKNOWN_CUSTOMER) return authentication;
-      throw new ServerException(error);
+    let data: ApiRecord;
+    try {
+      data = await callServer(HttpRequestFactory.createSocialLoginRequest(profile, store));
+    } catch (error) {
+      if (isRefusal(error) && error.message === UNKNOWN_CUSTOMER) return authentication;
+      throw error;
     }
-    return AuthenticationHelper.finish(authentication, (answer.data ?? {}) as ApiRecord, 'cid');
+    return AuthenticationHelper.finish(authentication, data, 'cid');
   }
 
   private static async finish(authentication: AuthenticationData, data: ApiRecord, customerIdKey: string): Promise<AuthenticationData> {
-    const token = data.jwt as string;
+    const token = StaticTypeHelper.toText(data.jwt);
     const user = await AuthenticationHelper.getUser(StaticTypeHelper.parseInt(data[customerIdKey]), token);
     return authentication.setUser(user).setToken(token).setResponseData(data);
   }
