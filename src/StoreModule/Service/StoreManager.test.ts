@@ -149,6 +149,14 @@ describe('StoreManager.loadPromo', () => {
     expect(StoreManager.hasPromo()).toBe(false);
   });
 
+  it('an answer without a verdict shows the general message and keeps no promo', async () => {
+    vi.spyOn(dic.httpClient, 'request').mockResolvedValue({ status: 502, data: {} });
+    const flash = vi.spyOn(FlashManager, 'addError').mockImplementation(() => {});
+    expect(await StoreManager.loadPromo()).toBeUndefined();
+    expect(flash).toHaveBeenCalledWith(Application.translate('general.general_error'));
+    expect(StoreManager.hasPromo()).toBe(false);
+  });
+
   it('a failed request goes to the error resolver and never rejects', async () => {
     const failure = new Error('timeout');
     vi.spyOn(dic.httpClient, 'request').mockRejectedValue(failure);
