@@ -1,7 +1,11 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { preferencesBackend } from './CapacitorPreferencesStore';
 import { WriteThroughKeyValueStore } from './WriteThroughKeyValueStore';
 
-/** The device's storage for secrets (Android Keystore, iOS Keychain). */
+/**
+ * The device's storage for secrets (Android Keystore, iOS Keychain). Its removals are noted in the
+ * preferences until the keystore confirms them (key names only, never a value).
+ */
 export class CapacitorSecureStore extends WriteThroughKeyValueStore {
   constructor() {
     super(
@@ -12,6 +16,7 @@ export class CapacitorSecureStore extends WriteThroughKeyValueStore {
         remove: (key) => SecureStorage.removeItem(key),
       },
       'Secure storage',
+      { journal: { backend: preferencesBackend, key: '__secure_storage__.unconfirmed_removals' } },
     );
   }
 }
