@@ -12,14 +12,13 @@ describe('LoginDataFactory', () => {
 
   it.each([
     ['a customer number as text', { user: { id: '5' }, apiToken: 't' }, [5, 't']],
-    ['no token', { user: { id: 5 } }, [5, '']],
     ['no customer', { apiToken: 't' }, [Number.NaN, 't']],
   ])('converts %s', (_name, stored, expected) => {
     const login = LoginDataFactory.deserialize(stored)!;
     expect([login.getUser().getId(), login.getApiToken()]).toEqual(expected);
   });
 
-  it.each([[null], [undefined], ['text']])('%j is no login', (stored) => {
+  it.each([[null], [undefined], ['text'], [{ user: { id: 5 } }], [{ user: { id: 5 }, apiToken: '' }]])('%j is no login', (stored) => {
     expect(LoginDataFactory.deserialize(stored)).toBeNull();
   });
 });

@@ -20,13 +20,12 @@ export class LoginDataFactory {
     };
   }
 
+  /** None for a record that cannot be read, a login without a token among them: it can sign nobody in. */
   static deserialize(data: unknown): LoginData | null {
     if (data === null || data === undefined || typeof data !== 'object') return null;
     const record = data as ApiRecord;
-    return new LoginData(
-      UserFactory.deserialize(record.user),
-      StaticTypeHelper.toText(record.loginDate),
-      StaticTypeHelper.toText(record.apiToken),
-    );
+    const apiToken = StaticTypeHelper.toOptionalText(record.apiToken);
+    if (apiToken === null) return null;
+    return new LoginData(UserFactory.deserialize(record.user), StaticTypeHelper.toText(record.loginDate), apiToken);
   }
 }

@@ -41,7 +41,7 @@ describe('AuthenticationManager', () => {
 
     expect(dispatch).toHaveBeenCalledTimes(1);
     const [name, event] = dispatch.mock.calls[0] as [string, AuthenticationEvent];
-    expect([name, event.getUser().getId(), event.getApiToken(), event.getData()]).toEqual(['user.login', 42, 'api-token', { cid: 42 }]);
+    expect([name, event.getUser()?.getId(), event.getApiToken(), event.getData()]).toEqual(['user.login', 42, 'api-token', { cid: 42 }]);
   });
 
   it('a restart finds the login with the customer number only', () => {
@@ -70,7 +70,7 @@ describe('AuthenticationManager', () => {
     AuthenticationManager.logout();
     expect([AuthenticationManager.isLoggedIn(), AuthenticationManager.getLoginData(), secureStorage.has('__session__.current_login')]).toEqual([false, null, false]);
     const [name, event] = dispatch.mock.calls[0] as [string, AuthenticationEvent];
-    expect([name, event.getUser().getId(), event.getApiToken(), event.getData()]).toEqual(['user.logout', 42, 'api-token', null]);
+    expect([name, event.getUser()?.getId(), event.getApiToken(), event.getData()]).toEqual(['user.logout', 42, 'api-token', null]);
   });
 
   it('logout with nobody logged in does nothing', () => {
@@ -79,11 +79,17 @@ describe('AuthenticationManager', () => {
     expect(AuthenticationManager.getCurrentUser()).toBeNull();
   });
 
-  it('logout removes a stored login record that cannot be read, and announces nothing', () => {
-    secureStorage.set('__session__.current_login', '"not a login record"');
+  it.each([
+    ['no record', '"not a login record"'],
+    ['a record without a token', '{"user":{"id":42},"loginDate":"2024-01-01T00:00:00.000Z"}'],
+    ['damaged JSON', '{"user":'],
+  ])('logout of a stored login that cannot be read (%s) removes it and announces "user.logout" without customer and token', (_name, stored) => {
+    secureStorage.set('__session__.current_login', stored);
     expect(AuthenticationManager.isLoggedIn()).toBe(true);
     AuthenticationManager.logout();
-    expect(dispatch).not.toHaveBeenCalled();
     expect(AuthenticationManager.isLoggedIn()).toBe(false);
+    expect(dispatch).toHaveBeenCalledOnce();
+    const [name, event] = dispatch.mock.calls[0] as [string, AuthenticationEvent];
+    expect([name, event.getUser(), event.getApiToken()]).toEqual(['user.logout', null, null]);
   });
 });
