@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '~/platform/Platform';
 import { Application } from '~/src/Application';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
@@ -11,7 +10,6 @@ import { SocialLoginSubscriber } from '~/src/MainModule/EventSubscriber/SocialLo
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { NotificationManager } from '~/src/MainModule/Service/NotificationManager';
 import { PushNotificationService } from '~/src/MainModule/Service/PushNotificationService';
-import { Events as OrderEvents } from '~/src/OrderModule/Enum/Events';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
 import { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';
@@ -19,8 +17,6 @@ import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
 import { User } from '~/src/UserModule/Model/User';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
 import { Store } from '~/src/StoreModule/Model/Store';
-import { OrderEvent } from '~/src/OrderModule/Event/OrderEvent';
-import { Order } from '~/src/OrderModule/Model/Order';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 

@@ -20,7 +20,7 @@ const replaceLaunchPage: Plugin = {
  */
 export const test = base.extend<{ harnessUrl: string }, { harnessServer: string }>({
   harnessServer: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads from this pattern which fixtures this one needs: none
     async ({}, use, workerInfo) => {
       const server = await startHarnessServer('tests/e2e/framework/harness/index.html', workerInfo.workerIndex, [replaceLaunchPage]);
       await use(server.url);

@@ -19,7 +19,6 @@ const ui = (page: Page, host: 'drawer' | 'modal') =>
 const call = <A extends unknown[]>(page: Page, fn: (fw: Framework, ...args: A) => unknown, ...args: A) =>
   page.evaluate(({ source, args: values }) => {
     const framework = (window as unknown as { __framework: Framework }).__framework;
-    // eslint-disable-next-line no-new-func
     return new Function('fw', 'args', `return (${source})(fw, ...args)`)(framework, values);
   }, { source: fn.toString(), args });
 
