@@ -9,4 +9,10 @@ describe('LockerLocationFactory', () => {
     const site = LockerLocationFactory.createFromApiData(record);
     expect([site.getId(), site.getName(), site.getAddress(), site.getLockersNumber(), site.getRangeMin(), site.getRangeMax()]).toEqual(expected);
   });
+
+  it('the lockers list is required and keeps its order', () => {
+    expect(() => LockerLocationFactory.mapLockerLocationsFromApiData(undefined)).toThrow();
+    const sites = LockerLocationFactory.mapLockerLocationsFromApiData([{ id: '2' }, { id: 1 }]);
+    expect(sites.map((entry) => entry.getId())).toEqual([2, 1]);
+  });
 });

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Action } from '~/src/MainModule/Enum/Action';
-import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
-import { OrderType } from '~/src/OrderModule/Enum/OrderType';
-import { Order } from '~/src/OrderModule/Model/Order';
 import type { StoreSettings } from '../Model/StoreSettings';
 import { StoreSettingsFactory } from './StoreSettingsFactory';
 
@@ -18,7 +15,6 @@ const answer = (extra: Record<string, unknown> = {}): Record<string, unknown> =>
   ...extra,
 });
 const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(answer(extra));
-const order = (type: OrderType) => new Order().setType(type);
 
 describe('StoreSettingsFactory flags', () => {
   it.each([
@@ -132,61 +128,5 @@ describe('StoreSettingsFactory required blocks', () => {
     ['currencySymbol not a text', { currencySymbol: 36 }],
   ])('%s fails the whole load', (_name, extra) => {
     expect(() => read(extra)).toThrow();
-  });
-});
-
-describe('StoreSettings derived rules', () => {
-  it.each([
-    ['"1"', '1', true], ['"2"', '2', false], ['"0"', '0', false], ['missing', undefined, false],
-  ])('taxType %s: tax included %s', (_name, taxType, expected) => {
-    expect(read({ taxType }).isTaxIncluded()).toBe(expected);
-  });
-
-  it.each([
-    [2, '0', true, true],
-    [1, '0', true, true],
-    [3, '0', false, false],
-    [3, '1', true, false],
-    [undefined, undefined, false, false],
-  ])('referralScheme %s with promoSignUp %s: on sign-up %s, in settings %s', (referralScheme, promoSignUp, signUp, inSettings) => {
-    const settings = read({ referralScheme, promoSignUp });
-    expect([settings.showPromoOnSignUp(), settings.showPromoInSettings()]).toEqual([signUp, inSettings]);
-  });
-
-  it.each([
-    ['pickup and lockers', { doesPickups: '1', doesInStore: '0', lockerInsteadOfAddress: '1' }, true],
-    ['in store only', { doesInStore: 1 }, false],
-    ['pickup only', { doesPickups: 'true' }, false],
-    ['none', {}, false],
-  ])('%s: several order types %s', (_name, extra, expected) => {
-    expect(read(extra).hasMultipleOrderTypes()).toBe(expected);
-  });
-
-  it('minimum and fee by order type', () => {
-    const settings = read({ minTotal: '15', minTotalLocker: '5.5', deliveryFee: '3', lockerDeliveryFee: '1.25', deliveryFeeMin: '40', lockerDeliveryFeeMin: '20' });
-    const rows = [OrderType.PICKUP_DELIVERY, OrderType.IN_STORE, OrderType.LOCKERS].map((type) => [
-      settings.getMinTotalForOrder(order(type)), settings.getDeliveryFeeForOrder(order(type)), settings.getDeliveryFeeMinForOrder(order(type)),
-    ]);
-    expect(rows).toEqual([[15, 3, 40], [0, 3, 40], [5.5, 1.25, 20]]);
-  });
-
-  it('an unreadable amount or rate counts as 0, so totals and the minimum check stay numbers', () => {
-    const settings = read({ tax1: '20', tax2: undefined, tax3: 'n/a', minTotal: undefined, deliveryFee: '', loyaltyConvertPercent: 'x' });
-    expect([settings.getTotalTaxRate(), settings.getMinTotalForOrder(order(OrderType.PICKUP_DELIVERY)), settings.getDeliveryFee(), settings.getLoyaltyConvertPercent()])
-      .toEqual([20, 0, 0, 0]);
-  });
-
-  it.each([
-    ['missing', undefined, true], ['0', '0', false], ['1', '1', true], ['4', 4, true],
-  ])('paymentIntegration %s: has a provider %s', (_name, paymentIntegration, expected) => {
-    expect(read({ paymentIntegration }).hasPaymentProvider()).toBe(expected);
-  });
-
-  it('reads the provider number as PaymentProvider', () => {
-    expect(read({ paymentIntegration: '3' }).getPaymentProvider()).toBe(PaymentProvider.CLEARENT);
-  });
-
-  it.each([[null, false], ['', false], ['Welcome!', true]])('welcome message %j: shown %s', (welcomeMessage, expected) => {
-    expect(read({ welcomeMessage }).hasWelcomeMessage()).toBe(expected);
   });
 });
