@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Action } from '~/src/MainModule/Enum/Action';
+import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
+import { OrderType } from '~/src/OrderModule/Enum/OrderType';
+import { Order } from '~/src/OrderModule/Model/Order';
 import type { StoreSettings } from '../Model/StoreSettings';
+import { storeSettingsAnswer } from '~/tests/unit/fixtures/storeSettingsAnswer';
 import { StoreSettingsFactory } from './StoreSettingsFactory';
 
-/** The smallest answer the factory accepts: the name and the four required blocks. */
-const answer = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
-  n: 'Fresh & Fold',
-  storeOpenDays: { mon: '1', tue: '1', wed: '0', thu: 1, fri: 'true', sat: true, sun: 'True' },
-  preferences: [],
-  lockers: [],
-  currencyCode: 'USD',
-  currencySymbol: '&dollar;',
-  decimalPlaces: '2',
-  ...extra,
-});
-const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(answer(extra));
+// The factory itself reads each answer here; the fixture only supplies the required blocks.
+const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(storeSettingsAnswer(extra));
 
 describe('StoreSettingsFactory flags', () => {
   it.each([
@@ -104,6 +98,16 @@ describe('StoreSettingsFactory texts, numbers and lists', () => {
     ['a currency code sent as a number', { currencyCode: 978 }, (settings: StoreSettings) => settings.getCurrency().getCode(), '978'],
   ])('converts %s', (_name, extra, get, expected) => {
     expect(get(read(extra))).toBe(expected);
+  });
+
+  it('an unreadable amount or rate counts as 0, so totals and the minimum check stay numbers', () => {
+    const settings = read({ tax1: '20', tax2: undefined, tax3: 'n/a', minTotal: undefined, deliveryFee: '', loyaltyConvertPercent: 'x' });
+    expect([settings.getTotalTaxRate(), settings.getMinTotalForOrder(new Order().setType(OrderType.PICKUP_DELIVERY)), settings.getDeliveryFee(), settings.getLoyaltyConvertPercent()])
+      .toEqual([20, 0, 0, 0]);
+  });
+
+  it('reads the provider number as PaymentProvider', () => {
+    expect(read({ paymentIntegration: '3' }).getPaymentProvider()).toBe(PaymentProvider.CLEARENT);
   });
 
   it('a country number gives its ISO code, an unknown one none', () => {

@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
 import { Order } from '~/src/OrderModule/Model/Order';
-import { StoreSettingsFactory } from '../Factory/StoreSettingsFactory';
+import { readStoreSettings } from '~/tests/unit/fixtures/storeSettingsAnswer';
 
-/** The smallest answer the factory accepts: the name and the four required blocks. */
-const answer = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
-  n: 'Fresh & Fold',
-  storeOpenDays: { mon: '1', tue: '1', wed: '0', thu: 1, fri: 'true', sat: true, sun: 'True' },
-  preferences: [],
-  lockers: [],
-  currencyCode: 'USD',
-  currencySymbol: '&dollar;',
-  decimalPlaces: '2',
-  ...extra,
-});
-const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(answer(extra));
+const read = readStoreSettings;
 const order = (type: OrderType) => new Order().setType(type);
 
 describe('StoreSettings derived rules', () => {
@@ -53,20 +41,10 @@ describe('StoreSettings derived rules', () => {
     expect(rows).toEqual([[15, 3, 40], [0, 3, 40], [5.5, 1.25, 20]]);
   });
 
-  it('an unreadable amount or rate counts as 0, so totals and the minimum check stay numbers', () => {
-    const settings = read({ tax1: '20', tax2: undefined, tax3: 'n/a', minTotal: undefined, deliveryFee: '', loyaltyConvertPercent: 'x' });
-    expect([settings.getTotalTaxRate(), settings.getMinTotalForOrder(order(OrderType.PICKUP_DELIVERY)), settings.getDeliveryFee(), settings.getLoyaltyConvertPercent()])
-      .toEqual([20, 0, 0, 0]);
-  });
-
   it.each([
     ['missing', undefined, true], ['0', '0', false], ['1', '1', true], ['4', 4, true],
   ])('paymentIntegration %s: has a provider %s', (_name, paymentIntegration, expected) => {
     expect(read({ paymentIntegration }).hasPaymentProvider()).toBe(expected);
-  });
-
-  it('reads the provider number as PaymentProvider', () => {
-    expect(read({ paymentIntegration: '3' }).getPaymentProvider()).toBe(PaymentProvider.CLEARENT);
   });
 
   it.each([[null, false], ['', false], ['Welcome!', true]])('welcome message %j: shown %s', (welcomeMessage, expected) => {
