@@ -24,10 +24,9 @@ const call = <A extends unknown[]>(page: Page, fn: (fw: Framework, ...args: A) =
 
 test.beforeEach(async ({ page, harnessUrl }) => {
   await page.clock.install();
-  const errors = await openHarness(page, harnessUrl, '?animations=timers');
+  await openHarness(page, harnessUrl, '?animations=timers');
   await call(page, (fw) => fw.showDemoPage());
   await expect(page.locator('#pickupDateTime')).toBeVisible();
-  test.info().annotations.push({ type: 'errors', description: errors.join('\n') });
 });
 
 test('the drawer opens, swaps its content in place and resets after a gesture close', async ({ page }) => {

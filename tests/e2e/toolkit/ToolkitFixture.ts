@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { checkedTest as base } from '../support/fixtures';
 import { startHarnessServer } from './HarnessServer';
 
 /**
