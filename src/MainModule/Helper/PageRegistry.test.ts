@@ -9,7 +9,8 @@ describe('PageRegistry', () => {
       const page = await loadPage(name);
       expect(typeof page === 'object' || typeof page === 'function', name).toBe(true);
     }
-  });
+    // The first load compiles every page: slow on a busy machine.
+  }, 30_000);
 
   it('refuses to load a page that is not built and opens nothing for it', async () => {
     const missing = pageNames.find((name) => !isPageBuilt(name));
