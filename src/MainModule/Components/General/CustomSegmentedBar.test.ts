@@ -1,11 +1,14 @@
-import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setAnimationMode } from '~/platform/ui/animate';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import CustomSegmentedBar from './CustomSegmentedBar.vue';
 
 setAnimationMode('instant');
 const global = { plugins: [ToolkitPlugin], mocks: { trans: (key: string) => key } };
+// Unmounted after each test: the bar scrolls to its tab 50 ms after mounting, which must not
+// outlive the test file's page.
+enableAutoUnmount(afterEach);
 
 describe('CustomSegmentedBar', () => {
   const items = ['Wash & Fold', 'Dry Cleaning', 'Shirts'];

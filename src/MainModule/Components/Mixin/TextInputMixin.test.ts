@@ -1,5 +1,5 @@
-import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setAnimationMode } from '~/platform/ui/animate';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import SimpleText from '~/src/MainModule/Components/Input/SimpleText.vue';
@@ -7,6 +7,8 @@ import SimpleTextArea from '~/src/MainModule/Components/Input/SimpleTextArea.vue
 
 setAnimationMode('instant');
 const global = { plugins: [ToolkitPlugin], mocks: { trans: (key: string) => key } };
+// Unmounted after each test, so that no timer of a field outlives the test file's page.
+enableAutoUnmount(afterEach);
 
 describe.each([
   ['SimpleText', SimpleText, 'input'],
