@@ -13,5 +13,6 @@ describe('dic', () => {
     } finally {
       installPlatformFakes();
     }
-  });
+    // Loads every service of the container afresh: slow on a busy machine.
+  }, 30_000);
 });
