@@ -10,6 +10,7 @@ import { setDefaultFrame } from '~/platform/ui/Navigation';
 import { ToolkitPlugin, type UiService } from '~/platform/ui/ToolkitPlugin';
 import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
 import { Application } from '~/src/Application';
+import { ApplicationEvents } from '~/src/ApplicationEvents';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { StoreSettingsPrefetch } from '~/src/StoreModule/Provider/StoreSettingsPrefetch';
@@ -47,7 +48,7 @@ async function start(): Promise<void> {
   root.use(store);
   listenToBackAction();
 
-  Application.initialize(root, 'production');
+  Application.initialize(root, 'production', ApplicationEvents.registerSubscribers);
   Application.run('#app');
 }
 

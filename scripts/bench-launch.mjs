@@ -27,6 +27,8 @@ const READY_SIGNAL = 'bench:ready';
 const SETTINGS_PATH = '/../include/nativeapp/get_store_settings.php';
 const outDir = join(root, 'dist', 'bench', String(process.pid));
 
+/* global window, document, innerWidth, innerHeight, requestAnimationFrame -- functions handed to page.evaluate run in the measured page */
+
 // Runs in the page before its own scripts: long tasks from the start, and the first frame in which
 // the ready label is on screen, visible and the element that a tap at its centre would reach.
 function watchLaunch({ label, signal }) {

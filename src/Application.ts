@@ -9,9 +9,15 @@ import { Events } from '~/src/MainModule/Enum/Events';
 import { ApplicationEvent } from '~/src/MainModule/Event/ApplicationEvent';
 import { Translator } from '~/src/MainModule/Service/Translator';
 import { LocalStorage } from '~/src/UtilityModule/Storage/LocalStorage';
-import { ApplicationEvents } from './ApplicationEvents';
 
 type StateStore = Store<RootState>;
+
+/**
+ * Adds the application's subscribers to the dispatcher (`ApplicationEvents.registerSubscribers`).
+ * Start-up hands it over, so that this facade, which every service reaches, imports no subscriber
+ * and through them every service again.
+ */
+export type SubscriberRegistration = (dispatcher: EventDispatcher) => void;
 
 const PRODUCTION = 'production';
 
@@ -30,16 +36,21 @@ export class Application {
 
   /**
    * Called once, by start-up, with the root screen bound to the state store. Without a root
-   * screen (unit tests) the state store is given as the third argument.
+   * screen (unit tests) the state store is given as the last argument.
    */
-  static initialize(rootScreen: App | null, environment: string, globalStore: StateStore | null = null): void {
+  static initialize(
+    rootScreen: App | null,
+    environment: string,
+    registerSubscribers: SubscriberRegistration,
+    globalStore: StateStore | null = null,
+  ): void {
     Application.rootScreen = rootScreen;
     Application.globalStore = globalStore ?? (rootScreen?.config.globalProperties.$store as StateStore | undefined) ?? null;
     Application.eventDispatcher = new EventDispatcher();
     Application.session = new LocalStorage('session');
     Application.environment = environment;
     Application.errorHandler = null;
-    ApplicationEvents.registerSubscribers(Application.eventDispatcher);
+    registerSubscribers(Application.eventDispatcher);
     Application.dispatchEvent(Events.INITIALIZE, Application.getApplicationEvent());
   }
 

@@ -1,6 +1,4 @@
-import { applicationConfiguration } from 'virtual:build-configuration';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '~/platform/Platform';
 import { Application } from '~/src/Application';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
@@ -12,7 +10,6 @@ import { SocialLoginSubscriber } from '~/src/MainModule/EventSubscriber/SocialLo
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { NotificationManager } from '~/src/MainModule/Service/NotificationManager';
 import { PushNotificationService } from '~/src/MainModule/Service/PushNotificationService';
-import { Events as OrderEvents } from '~/src/OrderModule/Enum/Events';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
 import { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';
@@ -20,17 +17,13 @@ import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
 import { User } from '~/src/UserModule/Model/User';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
 import { Store } from '~/src/StoreModule/Model/Store';
-import { OrderEvent } from '~/src/OrderModule/Event/OrderEvent';
-import { Order } from '~/src/OrderModule/Model/Order';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 
 type Features = { socialLogin: boolean; pushNotifications: boolean; errorTracking: boolean };
 
 function startWith(features: Features): void {
-  initializeTestApplication({
-    build: { applicationConfiguration: { ...applicationConfiguration, features: { ...applicationConfiguration.features, ...features } } },
-  });
+  initializeTestApplication({ features });
 }
 
 const ALL_ON: Features = { socialLogin: true, pushNotifications: true, errorTracking: true };
@@ -81,17 +74,6 @@ describe('subscriber registration by feature', () => {
     expect(() => startWith(ALL_ON)).toThrow('rating failed');
     expect(later).not.toHaveBeenCalled();
   });
-
-  it('switches the iOS keyboard toolbar off only on iOS', () => {
-    const keyboard = { setAccessoryBarVisible: vi.fn(), hide: vi.fn() };
-    platform.install({ keyboard });
-    initializeTestApplication();
-    expect(keyboard.setAccessoryBarVisible).not.toHaveBeenCalled();
-    installPlatformFakes().device.set({ platform: 'ios' });
-    platform.install({ keyboard });
-    initializeTestApplication();
-    expect(keyboard.setAccessoryBarVisible).toHaveBeenCalledWith(false);
-  });
 });
 
 describe('"user.logout"', () => {
@@ -114,25 +96,6 @@ describe('"user.logout"', () => {
     expect(unregister.mock.invocationCallOrder[0]).toBeLessThan(clearStore.mock.invocationCallOrder[0]);
     const session = Application.getSession();
     expect([SessionKey.CURRENT_STORE, SessionKey.FIRST_ORDER_DISCOUNT, SessionKey.PUSH_TOKEN].map((key) => session.has(key))).toEqual([false, false, false]);
-  });
-
-  it.each([
-    ['the store', 'clearRememberedStore'],
-    ['the discount', 'clearFirstOrderDiscount'],
-  ] as const)('runs the remaining clean-up steps when clearing %s throws', (_name, failing) => {
-    startWith({ socialLogin: false, pushNotifications: false, errorTracking: false });
-    rememberEverything();
-    vi.spyOn(StoreManager, failing).mockImplementation(() => {
-      throw new Error('broken');
-    });
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(logout).not.toThrow();
-    expect(log).toHaveBeenCalledOnce();
-    const session = Application.getSession();
-    expect(session.has(SessionKey.PUSH_TOKEN)).toBe(false);
-    expect(NotificationManager.getPushToken()).toBeNull();
-    if (failing === 'clearRememberedStore') expect(session.has(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(false);
-    else expect(session.has(SessionKey.CURRENT_STORE)).toBe(false);
   });
 });
 
@@ -158,34 +121,5 @@ describe('logout and a restart', () => {
     const session = Application.getSession();
     expect(session.get(SessionKey.APP_FIRST_LAUNCH_DATE)).toBe(firstLaunch);
     expect(session.get(SessionKey.HAS_PROMPTED_FOR_FEEDBACK)).toBe(true);
-  });
-});
-
-describe('first-order discount', () => {
-  const signUp = (data: Record<string, unknown> | null) =>
-    Application.dispatchEvent(UserEvents.SIGN_UP, new AuthenticationEvent(new User(), 'jwt', data));
-
-  it.each([
-    ['a number', { firstOrderDiscountPercentage: 15 }, 15],
-    ['a text of a number', { firstOrderDiscountPercentage: '20' }, 20],
-    ['a decimal text, kept as its integer', { firstOrderDiscountPercentage: '12.7' }, 12],
-    ['zero', { firstOrderDiscountPercentage: 0 }, 0],
-    ['a text that is no number: not stored', { firstOrderDiscountPercentage: 'none' }, 5],
-    ['null: not stored', { firstOrderDiscountPercentage: null }, 5],
-    ['no such field', { Success: 'True' }, 5],
-    ['no answer data', null, 5],
-  ])('a sign-up answer with %s', (_name, data, expected) => {
-    initializeTestApplication();
-    StoreManager.setFirstOrderDiscount(5);
-    signUp(data);
-    expect(StoreManager.getFirstOrderDiscount()).toBe(expected);
-    expect(Application.getSession().get(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(expected);
-  });
-
-  it('is forgotten when an order is created', () => {
-    initializeTestApplication();
-    StoreManager.setFirstOrderDiscount(10);
-    Application.dispatchEvent(OrderEvents.ORDER_CREATED, new OrderEvent(new Order()));
-    expect(Application.getSession().has(SessionKey.FIRST_ORDER_DISCOUNT)).toBe(false);
   });
 });

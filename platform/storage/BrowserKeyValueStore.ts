@@ -1,20 +1,30 @@
 import type { KeyValueStore } from './KeyValueStore';
 
 /**
- * The browser's localStorage, read and written directly (it is synchronous already). Where the
- * browser refuses it (storage switched off, some private modes) the values live in memory for
- * this run only, so the app still works.
+ * The browser's localStorage, read and written directly (it is synchronous already). A change the
+ * browser refuses (storage full, switched off, some private modes) answers the reads of this run
+ * from memory and is written again at each later change; every other change still goes to the
+ * browser, so a removal is never held back by an earlier refused write.
  */
 export class BrowserKeyValueStore implements KeyValueStore {
-  private fallback: Map<string, string> | null = null;
+  /** Refused changes by key, newest last; null stands for a removal. */
+  private readonly unsaved = new Map<string, string | null>();
+  private readonly listeners: ((key: string) => void)[] = [];
+
+  /** `storage` is looked up on each use: merely touching it throws where the browser forbids it. */
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   async load(): Promise<void> {
-    this.storage();
+    this.save();
   }
 
   get(key: string): string | null {
-    const storage = this.storage();
-    return storage === null ? (this.fallback!.get(key) ?? null) : storage.getItem(key);
+    if (this.unsaved.has(key)) return this.unsaved.get(key) ?? null;
+    try {
+      return this.storage().getItem(key);
+    } catch {
+      return null;
+    }
   }
 
   has(key: string): boolean {
@@ -22,42 +32,40 @@ export class BrowserKeyValueStore implements KeyValueStore {
   }
 
   set(key: string, value: string): void {
-    const storage = this.storage();
-    if (storage !== null) {
-      try {
-        storage.setItem(key, value);
-        return;
-      } catch {
-        // Quota exceeded: keep the value for this run rather than lose it.
-        this.useFallback(storage);
-      }
-    }
-    this.fallback!.set(key, value);
+    this.change(key, value);
   }
 
   remove(key: string): void {
-    const storage = this.storage();
-    if (storage === null) this.fallback!.delete(key);
-    else storage.removeItem(key);
+    this.change(key, null);
   }
 
   async flush(): Promise<void> {}
 
-  private storage(): Storage | null {
-    if (this.fallback !== null) return null;
-    try {
-      return window.localStorage;
-    } catch {
-      this.fallback = new Map();
-      return null;
+  onRefusal(listener: (key: string) => void): void {
+    this.listeners.push(listener);
+  }
+
+  private change(key: string, value: string | null): void {
+    const wasRefusing = this.unsaved.size > 0;
+    this.unsaved.delete(key);
+    this.unsaved.set(key, value);
+    this.save();
+    if (!wasRefusing && this.unsaved.has(key)) {
+      // Told after the change returns: the listener shows a message, which the change may be part of.
+      queueMicrotask(() => this.listeners.forEach((listener) => listener(key)));
     }
   }
 
-  private useFallback(storage: Storage): void {
-    this.fallback = new Map();
-    for (let index = 0; index < storage.length; index += 1) {
-      const key = storage.key(index);
-      if (key !== null) this.fallback.set(key, storage.getItem(key) ?? '');
+  /** Writes every refused change and the newest one; what the browser still refuses stays. */
+  private save(): void {
+    for (const [key, value] of [...this.unsaved]) {
+      try {
+        if (value === null) this.storage().removeItem(key);
+        else this.storage().setItem(key, value);
+        this.unsaved.delete(key);
+      } catch {
+        // Kept for the next change.
+      }
     }
   }
 }

@@ -1,17 +1,16 @@
 import { Preferences } from '@capacitor/preferences';
-import { WriteThroughKeyValueStore } from './WriteThroughKeyValueStore';
+import { type AsyncKeyValueBackend, WriteThroughKeyValueStore } from './WriteThroughKeyValueStore';
 
 /** The app's private preferences on the device (SharedPreferences, UserDefaults). */
+export const preferencesBackend: AsyncKeyValueBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
 export class CapacitorPreferencesStore extends WriteThroughKeyValueStore {
   constructor() {
-    super(
-      {
-        keys: async () => (await Preferences.keys()).keys,
-        get: async (key) => (await Preferences.get({ key })).value,
-        set: (key, value) => Preferences.set({ key, value }),
-        remove: (key) => Preferences.remove({ key }),
-      },
-      'Preferences',
-    );
+    super(preferencesBackend, 'Preferences');
   }
 }

@@ -1,4 +1,5 @@
 import { KeychainAccess, SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { preferencesBackend } from './CapacitorPreferencesStore';
 import { WriteThroughKeyValueStore } from './WriteThroughKeyValueStore';
 
 export type SecureStorageBackend = Pick<SecureStoragePlugin, 'keys' | 'getItem' | 'setItem' | 'removeItem' | 'setDefaultKeychainAccess'>;
@@ -6,7 +7,8 @@ export type SecureStorageBackend = Pick<SecureStoragePlugin, 'keys' | 'getItem' 
 /**
  * The device's storage for secrets (Android Keystore, iOS Keychain). Keychain items are kept
  * "this device only": the login record with its API token is never restored from a backup onto
- * another device, nor synced through iCloud (the plugin's default, left off).
+ * another device, nor synced through iCloud (the plugin's default, left off). Its removals are
+ * noted in the preferences until the keystore confirms them (key names only, never a value).
  */
 export class CapacitorSecureStore extends WriteThroughKeyValueStore {
   constructor(plugin: SecureStorageBackend = SecureStorage) {
@@ -22,6 +24,7 @@ export class CapacitorSecureStore extends WriteThroughKeyValueStore {
         remove: (key) => plugin.removeItem(key),
       },
       'Secure storage',
+      { journal: { backend: preferencesBackend, key: '__secure_storage__.unconfirmed_removals' } },
     );
   }
 }

@@ -28,6 +28,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async flush(): Promise<void> {}
 
+  /** Memory never refuses. */
+  onRefusal(_listener: (key: string) => void): void {}
+
   /** Everything stored, for assertions. */
   entries(): Record<string, string> {
     return Object.fromEntries(this.values);

@@ -5,11 +5,12 @@ import { LAYOUT_KEY } from './elements/ViewBase';
 
 const ModalPage = defineComponent({
   name: 'ModalPage',
-  props: { entry: { type: Object as PropType<ModalEntry>, required: true } },
   provide() {
     return { [PAGE_KEY]: this.entry.context, [MODAL_KEY]: this.entry.key, [LAYOUT_KEY]: 'column' };
   },
+  props: { entry: { type: Object as PropType<ModalEntry>, required: true } },
   mounted() {
+    // eslint-disable-next-line vue/no-mutating-props -- the entry is the navigation's own record of this modal page, which learns its element here
     this.entry.element = this.$el as HTMLElement;
   },
   render() {

@@ -27,7 +27,7 @@ function localMidnight(value: FilterValue, days = 0): Date | null {
 
 /** Whether the order passes every active filter. */
 export function passesOrderFilter(order: Order, filter: OrderFilterState): boolean {
-  const total = Number.parseFloat(String(order.getTotalPrice()));
+  const total = order.getTotalPrice();
   const status = order.getStatus();
   const orderTime = order.getOrderDate()?.getTime() ?? Number.NaN;
 
@@ -38,10 +38,11 @@ export function passesOrderFilter(order: Order, filter: OrderFilterState): boole
   if (priceTo !== null && !(total <= Number.parseFloat(String(priceTo)))) return false;
 
   const orderStatus = filter[OrderListFilter.ORDER_STATUS];
-  if (orderStatus !== null && (status === null || Number(status) !== Number(orderStatus))) return false;
+  // The filter page keeps the status and the type as the texts of their numbers.
+  if (orderStatus !== null && (status === null || status !== Number(orderStatus))) return false;
 
   const orderType = filter[OrderListFilter.ORDER_TYPE];
-  if (orderType !== null && Number(order.getType()) !== Number(orderType)) return false;
+  if (orderType !== null && order.getType() !== Number(orderType)) return false;
 
   const dateFrom = filter[OrderListFilter.DATE_FROM];
   if (dateFrom !== null) {

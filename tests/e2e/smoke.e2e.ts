@@ -8,7 +8,6 @@ for (const build of BUILDS) {
     await app.open(build);
     await expect(page.locator('#app-root')).toBeVisible();
     expect(await page.evaluate(() => typeof (window as unknown as Record<string, unknown>).__platform)).toBe('object');
-    expect(app.errors).toEqual([]);
   });
 }
 

@@ -6,14 +6,14 @@ import { LAYOUT_KEY } from './ViewBase';
 /** Holds one page of a frame and tells the components inside which page they are in. */
 const FramePage = defineComponent({
   name: 'FramePage',
+  provide() {
+    return { [PAGE_KEY]: this.entry.context, [LAYOUT_KEY]: 'column' };
+  },
   props: {
     entry: { type: Object as PropType<PageEntry>, required: true },
     controller: { type: Object as PropType<FrameController>, required: true },
     shown: { type: Boolean, required: true },
     slotContent: { type: Function as PropType<() => VNode[] | undefined>, default: undefined },
-  },
-  provide() {
-    return { [PAGE_KEY]: this.entry.context, [LAYOUT_KEY]: 'column' };
   },
   mounted() {
     this.controller.setPageElement(this.entry.key, this.$el as HTMLElement);

@@ -18,6 +18,21 @@ export const PullToRefresh = defineComponent({
   },
   emits: ['refresh'],
   data: () => ({ pull: 0, refreshing: false, startY: null as number | null, pointerId: null as number | null }),
+  mounted() {
+    // Not passive: a pull from the top must keep the browser from its own overscroll.
+    const el = this.$el as HTMLElement;
+    el.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    el.addEventListener('touchmove', this.onTouchMove, { passive: false });
+    el.addEventListener('touchend', this.end);
+    el.addEventListener('touchcancel', this.end);
+  },
+  beforeUnmount() {
+    const el = this.$el as HTMLElement;
+    el.removeEventListener('touchstart', this.onTouchStart);
+    el.removeEventListener('touchmove', this.onTouchMove);
+    el.removeEventListener('touchend', this.end);
+    el.removeEventListener('touchcancel', this.end);
+  },
   methods: {
     scroller(): HTMLElement | null {
       const content = (this.$el as HTMLElement).querySelector(':scope > .tk-ptr-content') as HTMLElement | null;
@@ -84,21 +99,6 @@ export const PullToRefresh = defineComponent({
         this.end();
       }
     },
-  },
-  mounted() {
-    // Not passive: a pull from the top must keep the browser from its own overscroll.
-    const el = this.$el as HTMLElement;
-    el.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    el.addEventListener('touchmove', this.onTouchMove, { passive: false });
-    el.addEventListener('touchend', this.end);
-    el.addEventListener('touchcancel', this.end);
-  },
-  beforeUnmount() {
-    const el = this.$el as HTMLElement;
-    el.removeEventListener('touchstart', this.onTouchStart);
-    el.removeEventListener('touchmove', this.onTouchMove);
-    el.removeEventListener('touchend', this.end);
-    el.removeEventListener('touchcancel', this.end);
   },
   render() {
     const offset = this.refreshing ? PULL_THRESHOLD * 0.75 : this.pull;

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorDataProvider } from '~/src/ErrorModule/Provider/ErrorDataProvider';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { SentryClient } from '../Service/SentryClient';
@@ -34,7 +35,7 @@ describe('SentryErrorHandler', () => {
   it('on Android reports a fatal crash with the error\'s details, then throws it on 750 ms later', () => {
     startOn('android');
     const error = new TypeError('x is undefined');
-    expect(() => new SentryErrorHandler().handle(error)).not.toThrow();
+    expect(() => new SentryErrorHandler(() => ErrorDataProvider.getData()).handle(error)).not.toThrow();
 
     expect(sentry.captureMessage).toHaveBeenCalledOnce();
     const [message, context] = sentry.captureMessage.mock.calls[0];
@@ -52,7 +53,7 @@ describe('SentryErrorHandler', () => {
   it('on iOS sets the report context and throws the error on at once', () => {
     startOn('ios');
     const error = new Error('render failed');
-    expect(() => new SentryErrorHandler().handle(error)).toThrow(error);
+    expect(() => new SentryErrorHandler(() => ErrorDataProvider.getData()).handle(error)).toThrow(error);
     expect(sentry.setTags).toHaveBeenCalledWith(expect.objectContaining({ environment: 'production' }));
     expect(sentry.setExtra).toHaveBeenCalledWith('stackTrace', error.stack);
     expect(sentry.captureMessage).not.toHaveBeenCalled();

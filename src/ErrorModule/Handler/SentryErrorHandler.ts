@@ -1,8 +1,8 @@
 import { platform } from '~/platform/Platform';
 import { ErrorLevel } from '../Enum/ErrorLevel';
 import { toSentryLevel } from '../Helper/SentryLevel';
-import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
 import { SentryClient } from '../Service/SentryClient';
+import type { ErrorTagSource } from '../Service/ErrorTrackingService';
 import type { ErrorHandler } from './ErrorHandler';
 
 export const ANDROID_RETHROW_DELAY = 750;
@@ -16,12 +16,13 @@ export const reportedErrors = new WeakSet<object>();
  * for before it has leaves once it has.
  */
 export class SentryErrorHandler implements ErrorHandler {
+  constructor(private readonly tags: ErrorTagSource) {}
+
   handle(error: unknown): void {
     const details = error instanceof Error ? error : new Error(String(error));
-    const tags = ErrorDataProvider.getData();
     if (platform.device.getPlatform() === 'ios') {
       SentryClient.use((sentry) => {
-        sentry.setTags(tags);
+        sentry.setTags(this.tags());
         sentry.setExtra('stackTrace', details.stack ?? '');
         // No native crash reporter sits behind the web view, so the report is sent from here.
         sentry.captureException(details);
@@ -32,7 +33,7 @@ export class SentryErrorHandler implements ErrorHandler {
     SentryClient.use((sentry) => {
       sentry.captureMessage(`Android application crash (${details.message})`, {
         level: toSentryLevel(ErrorLevel.FATAL),
-        tags,
+        tags: this.tags(),
         extra: { name: details.name, message: details.message, stackTrace: details.stack ?? '' },
       });
       SentryErrorHandler.markReported(error);

@@ -2,8 +2,7 @@ import { platform } from '~/platform/Platform';
 import { Application } from '~/src/Application';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
-
-export type ErrorTags = Record<string, string | number>;
+import type { ErrorTags } from '../Service/ErrorTrackingService';
 
 /** The tags of an error report, built anew for each report. */
 export class ErrorDataProvider {

@@ -1,11 +1,11 @@
 import type { ErrorLevel } from '../Enum/ErrorLevel';
 import type { ErrorHandler } from '../Handler/ErrorHandler';
 import { RethrowErrorHandler } from '../Handler/RethrowErrorHandler';
-import type { ErrorTrackingService } from './ErrorTrackingService';
+import type { ErrorTagSource, ErrorTrackingService } from './ErrorTrackingService';
 
 /** Stands in when the build tracks no errors. */
 export class DummyErrorTrackingService implements ErrorTrackingService {
-  initialize(): void {}
+  initialize(_tags: ErrorTagSource): void {}
 
   getErrorHandler(): ErrorHandler {
     return new RethrowErrorHandler();

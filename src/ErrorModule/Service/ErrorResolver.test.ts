@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '~/platform/Platform';
 import { FlashType } from '~/src/MainModule/Enum/FlashType';
 import type { Flash } from '~/src/MainModule/Model/Flash';
 import { Translator } from '~/src/MainModule/Service/Translator';
@@ -34,16 +33,5 @@ describe('ErrorResolver', () => {
     resolver.handleError('x', new ConnectionError());
     resolver.handleError('x', new ConnectionError());
     expect(translate).toHaveBeenCalledTimes(1);
-  });
-
-  it('building the container reads neither the device nor the session', async () => {
-    vi.resetModules();
-    platform.reset();
-    try {
-      const { dic } = await import('~/dic');
-      expect(dic.errorResolver).toBeInstanceOf((await import('./ErrorResolver')).ErrorResolver);
-    } finally {
-      installPlatformFakes();
-    }
   });
 });

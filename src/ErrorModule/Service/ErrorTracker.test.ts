@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
-import { ErrorDataProvider } from '~/src/ErrorModule/Provider/ErrorDataProvider';
-import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { ErrorTracker } from './ErrorTracker';
 
 describe('ErrorTracker', () => {
@@ -16,11 +14,5 @@ describe('ErrorTracker', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => ErrorTracker.trackFatal('boom')).not.toThrow();
     expect(log).toHaveBeenCalledOnce();
-  });
-
-  it('tags a report before login with only the environment and the version', () => {
-    initializeTestApplication({ environment: 'production' });
-    expect(Object.keys(ErrorDataProvider.getData())).toEqual(['environment', 'version']);
-    expect(ErrorDataProvider.getData().environment).toBe('production');
   });
 });

@@ -32,11 +32,11 @@ describe('SentryClient', () => {
     installPlatformFakes().device.set({ platform: 'ios' });
     initializeTestApplication({ environment: 'production' });
     const service = new SentryErrorTrackingService('https://key@sentry.example/1');
-    service.initialize();
+    service.initialize(() => ({ environment: 'production' }));
     service.track('early report', { step: 1 });
     const error = new Error('render failed');
     // The error goes on at once, as without tracking: nothing waits for the library.
-    expect(() => new SentryErrorHandler().handle(error)).toThrow(error);
+    expect(() => new SentryErrorHandler(() => ({})).handle(error)).toThrow(error);
     expect(sentry.init).not.toHaveBeenCalled();
 
     arrival.arrive();

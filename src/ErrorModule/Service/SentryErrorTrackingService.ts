@@ -4,14 +4,16 @@ import type { ErrorHandler } from '../Handler/ErrorHandler';
 import { reportedErrors, SentryErrorHandler } from '../Handler/SentryErrorHandler';
 import { SentryEventScrubber } from '../Helper/SentryEventScrubber';
 import { toSentryLevel } from '../Helper/SentryLevel';
-import { ErrorDataProvider } from '../Provider/ErrorDataProvider';
-import type { ErrorTrackingService } from './ErrorTrackingService';
+import type { ErrorTagSource, ErrorTrackingService } from './ErrorTrackingService';
 import { SentryClient } from './SentryClient';
 
 export class SentryErrorTrackingService implements ErrorTrackingService {
+  private tags: ErrorTagSource = () => ({});
+
   constructor(private readonly dsn: string) {}
 
-  initialize(): void {
+  initialize(tags: ErrorTagSource): void {
+    this.tags = tags;
     const environment = Application.getEnvironment();
     SentryClient.use((sentry) =>
       sentry.init({
@@ -32,12 +34,12 @@ export class SentryErrorTrackingService implements ErrorTrackingService {
   }
 
   getErrorHandler(): ErrorHandler {
-    return new SentryErrorHandler();
+    return new SentryErrorHandler(this.tags);
   }
 
   track(message: string, extra: Record<string, unknown> = {}, level: ErrorLevel = ErrorLevel.ERROR): void {
     // Tags and extra are taken now: they describe the moment of the report, not of its sending.
-    const context = { level: toSentryLevel(level), tags: ErrorDataProvider.getData(), extra: SentryEventScrubber.scrubRecord(extra) };
+    const context = { level: toSentryLevel(level), tags: this.tags(), extra: SentryEventScrubber.scrubRecord(extra) };
     SentryClient.use((sentry) => sentry.captureMessage(message, context));
   }
 }

@@ -21,6 +21,5 @@ export class EventHandler<Payload = unknown> {
   }
 }
 
-// Subscribers keep handlers of different payload types side by side; each handler knows its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- subscribers keep handlers of different payload types side by side; each handler knows its own
 export type AnyEventHandler = EventHandler<any>;

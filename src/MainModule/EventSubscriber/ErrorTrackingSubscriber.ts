@@ -1,4 +1,5 @@
 import { Application } from '~/src/Application';
+import { ErrorDataProvider } from '~/src/ErrorModule/Provider/ErrorDataProvider';
 import type { ErrorTrackingService } from '~/src/ErrorModule/Service/ErrorTrackingService';
 import { AbstractEventSubscriber } from '~/src/EventModule/EventSubscriber/AbstractEventSubscriber';
 import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
@@ -13,7 +14,7 @@ export class ErrorTrackingSubscriber extends AbstractEventSubscriber {
   }
 
   initializeTrackingService(): void {
-    this.trackingService.initialize();
+    this.trackingService.initialize(() => ErrorDataProvider.getData());
     Application.setErrorHandler(this.trackingService.getErrorHandler());
     console.info('Sentry has been initialized.');
   }

@@ -20,7 +20,9 @@ export class PushNotificationSubscriber extends AbstractEventSubscriber {
   }
 
   registerPushNotifications(event: AuthenticationEvent): void {
-    PushNotificationService.register(event.getUser(), event.getApiToken());
+    const user = event.getUser();
+    const apiToken = event.getApiToken();
+    if (user !== null && apiToken !== null) PushNotificationService.register(user, apiToken);
   }
 
   unregisterPushNotifications(event: AuthenticationEvent): void {

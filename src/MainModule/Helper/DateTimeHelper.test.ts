@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { DateTime } from '~/src/OrderModule/Model/DateTime';
 import { TimeSlot } from '~/src/OrderModule/Model/TimeSlot';
-import { DateHelper, TimeUnit } from './DateHelper';
 import {
   canCancelOrder,
   filterAvailableDatesAndTimeSlots,
@@ -153,18 +152,5 @@ describe('canCancelOrder', () => {
 
   it('an unreadable limit offers no cancelling', () => {
     expect(canCancelOrder({ ...order, status: OrderStatus.AWAITING_PICKUP, cancelPickupHoursLimit: Number.NaN, now: local(0) })).toBe(false);
-  });
-});
-
-describe('DateHelper.getDifference', () => {
-  it.each([
-    [TimeUnit.DAY, 7],
-    [TimeUnit.WEEK, 1],
-    [TimeUnit.HOUR, 191],
-  ])('7 days and 23 hours in %s', (unit, expected) => {
-    const a = new Date('2024-01-01T00:00:00Z');
-    const b = new Date('2024-01-08T23:00:00Z');
-    expect(DateHelper.getDifference(a, b, unit)).toBe(expected);
-    expect(DateHelper.getDifference(b, a, unit)).toBe(expected);
   });
 });

@@ -11,8 +11,12 @@ export class PushNotificationService {
 
   static register(_user: User, _apiToken: string): void {}
 
-  /** Never throws into the logout: the clean-up after it must run. */
-  static unregister(_user: User, _apiToken: string): void {
+  /**
+   * Never throws into the logout: the clean-up after it must run. Without the ended login's
+   * customer and token (its record could not be read) the server cannot be asked to drop the
+   * token; the device forgets it all the same.
+   */
+  static unregister(_user: User | null, _apiToken: string | null): void {
     try {
       NotificationManager.clearRememberedPushToken();
     } catch (error) {

@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Application } from '~/src/Application';
+import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '../Enum/OrderStatus';
 import { OrderType } from '../Enum/OrderType';
 import { Order } from '../Model/Order';
@@ -56,28 +55,33 @@ describe('OrderFactory fields', () => {
     const order = record({ deliveryDate: 1700200000, completedDate: '0', paymentTime: null, tax1: '1.5', tax2: undefined, tax3: '0.25', total: '30.5', paid: '1', pieces: '4', lockerNumber: '14', summary: ' ' });
     expect(order.getDeliveryDate()?.getTime()).toBe(1700200000 * 1000);
     expect([order.getCompletedDate(), order.getPaymentDate(), order.getPickupAddress()]).toEqual([null, null, '1 Main St, Springfield']);
-    expect([order.getTaxTotal(), order.getTotalPrice(), order.isPaid(), order.getItemsCount(), order.getLockerNumber(), order.hasSummary()]).toEqual([1.75, '30.5', true, 4, 14, false]);
+    expect([order.getTaxTotal(), order.getTotalPrice(), order.isPaid(), order.getItemsCount(), order.getLockerNumber(), order.hasSummary()]).toEqual([1.75, 30.5, true, 4, 14, false]);
+  });
+
+  it.each([
+    ['a total sent as text', { total: '12.50' }, (order: Order) => order.getTotalPrice(), 12.5],
+    ['a total sent as a number', { total: 30 }, (order: Order) => order.getTotalPrice(), 30],
+    ['an unreadable total', { total: 'n/a' }, (order: Order) => order.getTotalPrice(), 0],
+    ['no total', {}, (order: Order) => order.getTotalPrice(), 0],
+    ['pieces as text', { pieces: '4' }, (order: Order) => order.getItemsCount(), 4],
+    ['paid "0"', { paid: '0' }, (order: Order) => order.isPaid(), false],
+    ['completed "1"', { completed: '1' }, (order: Order) => order.isCompleted(), true],
+    ['a return code as text', { lockerReturnCode: '0042' }, (order: Order) => order.getLockerReturnCode(), 42],
+    ['notes sent as a number', { notes: 42 }, (order: Order) => order.getOrderComment(), '42'],
+    ['no notes', { notes: null }, (order: Order) => order.hasOrderComment(), false],
+    ['no summary', {}, (order: Order) => order.getSummary(), ''],
+    ['a pickup window', { pickupTime: '8am - 10am' }, (order: Order) => order.getPickupTimeRange(), '8am - 10am'],
+    ['no delivery window', { deliveryTime: '' }, (order: Order) => order.getDeliveryTimeRange(), null],
+  ])('converts %s', (_name, extra, read, expected) => {
+    expect(read(record(extra))).toBe(expected);
+  });
+
+  it('totals read from the answer add up as numbers', () => {
+    const orders = [record({ total: '12.50' }), record({ total: '30' })];
+    expect(orders.reduce((sum, order) => sum + order.getTotalPrice(), 0)).toBe(42.5);
   });
 
   it('a record without address cannot be read', () => {
     expect(() => record({ address: undefined })).toThrow();
-  });
-});
-
-describe('Order', () => {
-  it('a new order has no delivery fee, and a fee of 0 is still none', () => {
-    const order = new Order();
-    expect([order.hasDeliveryFee(), order.setDeliveryFee(0).hasDeliveryFee(), order.setDeliveryFee(2.5).hasDeliveryFee()]).toEqual([false, false, true]);
-    expect([order.getBasket().isEmpty(), order.hasOrderComment(), order.addUserCredit(5).addUserCredit(2.5).getUserCredit()]).toEqual([true, false, 7.5]);
-  });
-
-  it.each([
-    ['a locker order in its locker names it', OrderType.LOCKERS, OrderStatus.IN_LOCKER, 14, 'In locker 14'],
-    ['without a locker number, an empty argument', OrderType.LOCKERS, OrderStatus.IN_LOCKER, 0, 'In locker '],
-    ['delivered', OrderType.PICKUP_DELIVERY, OrderStatus.DELIVERED, 0, 'Finished'],
-    ['no status', OrderType.PICKUP_DELIVERY, null, 0, 'Unknown'],
-  ])('status label: %s', (_name, type, status, locker, expected) => {
-    vi.spyOn(Application, 'translate');
-    expect(new Order().setType(type).setStatus(status).setLockerNumber(locker).getStatusLabel()).toBe(expected);
   });
 });

@@ -28,27 +28,29 @@ export class OrderFactory {
     const type = OrderFactory.orderType(data);
     const integer = StaticTypeHelper.parseInt;
     const date = StaticTypeHelper.convertToDate;
+    const text = StaticTypeHelper.toText;
+    const amount = StaticTypeHelper.parseAmount;
     return new Order()
       .setType(type)
       .setId(data.id)
-      .setTotalPrice(data.total as number)
+      .setTotalPrice(amount(data.total))
       .setOrderDate(date(data.createdDate))
       // An in-store order has no pickup; its drop-off is the day it was created.
       .setPickupDate(date(type === OrderType.IN_STORE ? data.createdDate : data.pickupDate))
-      .setPickupTimeRange(data.pickupTime as string)
+      .setPickupTimeRange(text(data.pickupTime))
       .setDeliveryDate(date(data.deliveryDate))
-      .setDeliveryTimeRange(data.deliveryTime as string)
-      .setTax1(OrderFactory.amount(data.tax1))
-      .setTax2(OrderFactory.amount(data.tax2))
-      .setTax3(OrderFactory.amount(data.tax3))
+      .setDeliveryTimeRange(StaticTypeHelper.toOptionalText(data.deliveryTime))
+      .setTax1(amount(data.tax1))
+      .setTax2(amount(data.tax2))
+      .setTax3(amount(data.tax3))
       .setPaid(StaticTypeHelper.parseBoolean(data.paid))
       .setStatus(OrderFactory.convertOrderCodeToOrderStatus(data.status, type, data.lockerReturnNumber))
       .setPaymentDate(date(data.paymentTime))
       .setItemsCount(integer(data.pieces))
       .setCompleted(StaticTypeHelper.parseBoolean(data.completed))
-      .setOrderComment(data.notes as string)
+      .setOrderComment(text(data.notes))
       .setPickupAddress(AddressHelper.parseAddress(data.address))
-      .setSummary(data.summary as string)
+      .setSummary(text(data.summary))
       .setLockerNumber(integer(data.lockerNumber))
       .setLockerReturnNumber(integer(data.lockerReturnNumber))
       .setLockerReturnCode(integer(data.lockerReturnCode))
@@ -82,10 +84,5 @@ export class OrderFactory {
   /** The server writes "no pickup" as 0, "0" or ""; a missing key or null says nothing. */
   private static isZero(value: unknown): boolean {
     return value === 0 || value === '0' || value === '';
-  }
-
-  private static amount(value: unknown): number {
-    const number = StaticTypeHelper.parseFloat(value);
-    return Number.isFinite(number) ? number : 0;
   }
 }

@@ -1,3 +1,4 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { OrderPreference } from '../Model/OrderPreference';
 import { OrderPreferenceOption } from '../Model/OrderPreferenceOption';
 
@@ -7,10 +8,10 @@ export class OrderPreferenceFactory {
   /** One `preferences` entry; its `items` list is required and fails the load when absent. */
   static createFromApiData(data: ApiRecord): OrderPreference {
     if (!Array.isArray(data.items)) throw new Error('A store preference has no answers list');
-    const preference = new OrderPreference(data.id, data.label as string);
+    const preference = new OrderPreference(data.id, StaticTypeHelper.toText(data.label));
     for (const item of data.items as ApiRecord[]) {
       // Strict comparison on purpose: a default of "2" does not pick the answer 2.
-      preference.addOption(new OrderPreferenceOption(item.val, item.label as string, item.val === data.default));
+      preference.addOption(new OrderPreferenceOption(item.val, StaticTypeHelper.toText(item.label), item.val === data.default));
     }
     return preference;
   }

@@ -10,8 +10,8 @@ export class RepeatPickupFactory {
       .setId(data.id)
       // Unlike the order dates, 0 is a real stamp here: the epoch.
       .setDate(new Date(StaticTypeHelper.parseInt(data.first_time) * 1000))
-      .setTimeFrom(data.pickupStart as string)
-      .setTimeTo(data.pickupEnd as string)
+      .setTimeFrom(StaticTypeHelper.toText(data.pickupStart))
+      .setTimeTo(StaticTypeHelper.toText(data.pickupEnd))
       .setDuration(OrderEnumConvertor.repeatCountToEnum(StaticTypeHelper.parseInt(data.duration)))
       .setFrequency(OrderEnumConvertor.repeatFrequencyToEnum(StaticTypeHelper.parseInt(data.frequency)))
       .setEnabled(true);

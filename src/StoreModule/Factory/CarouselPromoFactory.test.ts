@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { Action } from '~/src/MainModule/Enum/Action';
+import type { CarouselPromo } from '../Model/CarouselPromo';
 import { CarouselPromoFactory } from './CarouselPromoFactory';
+
+describe('CarouselPromoFactory store promotions', () => {
+  it.each([
+    ['a title sent as a number', { title: 2024 }, (promo: CarouselPromo) => promo.getTitle(), '2024'],
+    ['no long text', {}, (promo: CarouselPromo) => promo.getLongText(), ''],
+    ['a promo code sent as a number', { promo_code: 10 }, (promo: CarouselPromo) => promo.getPromoCode(), '10'],
+    ['a promo code number as text', { promo_code_id: '3' }, (promo: CarouselPromo) => promo.getPromoCodeId(), 3],
+    ['no picture', { image: null }, (promo: CarouselPromo) => promo.getImageUrl(), ''],
+  ])('converts %s', (_name, extra, read, expected) => {
+    expect(read(CarouselPromoFactory.createFromApiData({ id: '1', btn_action: '1', ...extra }))).toBe(expected);
+  });
+});
 
 describe('CarouselPromoFactory built-in cards', () => {
   it.each([

@@ -9,18 +9,19 @@ type ApiRecord = Record<string, unknown>;
 
 export class CarouselPromoFactory {
   static createFromApiData(data: ApiRecord): CarouselPromo {
+    const text = StaticTypeHelper.toText;
     return new CarouselPromo()
       .setId(StaticTypeHelper.parseInt(data.id))
-      .setTitle(data.title as string)
-      .setText(data.text as string)
-      .setLongText(data.long_text as string)
+      .setTitle(text(data.title))
+      .setText(text(data.text))
+      .setLongText(text(data.long_text))
       .setAction(CarouselPromoActionMapper.convertToAction(StaticTypeHelper.parseInt(data.btn_action)))
-      .setButtonText(data.btn_text as string)
-      .setBackgroundColor(data.bg_color as string)
-      .setTextColor(data.text_color as string)
-      .setImageUrl(data.image as string)
+      .setButtonText(text(data.btn_text))
+      .setBackgroundColor(text(data.bg_color))
+      .setTextColor(text(data.text_color))
+      .setImageUrl(text(data.image))
       .setPromoCodeId(StaticTypeHelper.parseInt(data.promo_code_id))
-      .setPromoCode(data.promo_code as string);
+      .setPromoCode(text(data.promo_code));
   }
 
   /** The card that invites to order, greeting by the time of day; built anew each time. */

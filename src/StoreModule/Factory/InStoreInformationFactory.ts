@@ -24,7 +24,7 @@ export class InStoreInformationFactory {
       .setExcludedOnSunday(flag(data.storeExcludeSunday))
       .setExcludedOnMonday(flag(data.storeExcludeMonday))
       .setReadyDays(StaticTypeHelper.parseInt(data.storeReadyDays))
-      .setReadyTime(data.storeReadyTime as string)
+      .setReadyTime(StaticTypeHelper.toText(data.storeReadyTime))
       .setCardRequired(flag(data.storeRequireCardFirstOrder))
       .setPriceListId(StaticTypeHelper.parseInt(data.storePriceList))
       .setAllowedUserPriceList(flag(data.storeAllowCustomPriceListCustomer));

@@ -5,7 +5,7 @@ export class ItemCategoryFactory {
   static createFromApiData(data: Record<string, unknown>): ItemCategory {
     return new ItemCategory(
       StaticTypeHelper.parseInt(data.id),
-      data.name as string,
+      StaticTypeHelper.toText(data.name),
       StaticTypeHelper.parseInt(data.order),
     );
   }

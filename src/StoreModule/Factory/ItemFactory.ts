@@ -7,14 +7,12 @@ type ApiRecord = Record<string, unknown>;
 
 export class ItemFactory {
   static createFromApiData(data: ApiRecord, categories: ItemCategoryRepository): Item {
-    const price = StaticTypeHelper.parseFloat(data.price);
     const children = Array.isArray(data.children) ? (data.children as ApiRecord[]) : [];
     return new Item(
       StaticTypeHelper.parseInt(data.id),
       categories.get(StaticTypeHelper.parseInt(data.section)),
-      data.name as string,
-      // A price the server leaves out is no reason to spoil every total it enters.
-      Number.isFinite(price) ? price : 0,
+      StaticTypeHelper.toText(data.name),
+      StaticTypeHelper.parseAmount(data.price),
       data.ic,
       StaticTypeHelper.parseInt(data.ict),
       ItemFactory.taxExemption(data),

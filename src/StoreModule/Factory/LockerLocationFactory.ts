@@ -7,8 +7,8 @@ export class LockerLocationFactory {
   static createFromApiData(data: ApiRecord): LockerLocation {
     return new LockerLocation()
       .setId(StaticTypeHelper.parseInt(data.id))
-      .setName(data.name as string)
-      .setAddress(data.address as string)
+      .setName(StaticTypeHelper.toText(data.name))
+      .setAddress(StaticTypeHelper.toText(data.address))
       .setLockersNumber(StaticTypeHelper.parseInt(data.lockers_number))
       .setRangeMin(StaticTypeHelper.parseInt(data.range_min))
       .setRangeMax(StaticTypeHelper.parseInt(data.range_max));

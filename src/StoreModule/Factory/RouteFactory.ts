@@ -5,6 +5,6 @@ export class RouteFactory {
   static createFromApiData(data: Record<string, unknown>): Route {
     return new Route()
       .setId(StaticTypeHelper.parseInt(data.id))
-      .setName(data.route_name as string);
+      .setName(StaticTypeHelper.toText(data.route_name));
   }
 }

@@ -21,10 +21,10 @@ export class StoreFactory {
   static createFromApiData(data: ApiRecord): Store {
     return new Store()
       .setId(StaticTypeHelper.parseInt(data.id))
-      .setName(data.n as string)
-      .setAddress(data.a as string)
-      .setCity(data.c as string)
-      .setImageUrl(StoreFactory.optional(data.l) as string | null)
+      .setName(StaticTypeHelper.toText(data.n))
+      .setAddress(StaticTypeHelper.toText(data.a))
+      .setCity(StaticTypeHelper.toText(data.c))
+      .setImageUrl(StaticTypeHelper.toOptionalText(data.l))
       .setDistance(StoreFactory.optional(data.d))
       .setPickup(StaticTypeHelper.parseBoolean(data.p))
       .setInStore(StaticTypeHelper.parseBoolean(data.s))
@@ -58,14 +58,14 @@ export class StoreFactory {
   static deserialize(data: unknown): Store {
     const record = (data ?? {}) as ApiRecord;
     const store = new Store();
-    if (record.id !== undefined) store.setId(record.id as number);
-    if (record.name !== undefined) store.setName(record.name as string);
-    if (record.address !== undefined) store.setAddress(record.address as string);
-    if (record.city !== undefined) store.setCity(record.city as string);
-    if (record.imageUrl !== undefined) store.setImageUrl(record.imageUrl as string | null);
+    if (record.id !== undefined) store.setId(StaticTypeHelper.parseInt(record.id));
+    if (record.name !== undefined) store.setName(StaticTypeHelper.toText(record.name));
+    if (record.address !== undefined) store.setAddress(StaticTypeHelper.toText(record.address));
+    if (record.city !== undefined) store.setCity(StaticTypeHelper.toText(record.city));
+    if (record.imageUrl !== undefined) store.setImageUrl(StaticTypeHelper.toOptionalText(record.imageUrl));
     if (record.distance !== undefined) store.setDistance(record.distance);
-    if (record.pickup !== undefined) store.setPickup(record.pickup as boolean);
-    if (record.inStore !== undefined) store.setInStore(record.inStore as boolean);
+    if (record.pickup !== undefined) store.setPickup(StaticTypeHelper.parseBoolean(record.pickup));
+    if (record.inStore !== undefined) store.setInStore(StaticTypeHelper.parseBoolean(record.inStore));
     return store;
   }
 

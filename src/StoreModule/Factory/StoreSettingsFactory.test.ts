@@ -3,21 +3,12 @@ import { Action } from '~/src/MainModule/Enum/Action';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
 import { Order } from '~/src/OrderModule/Model/Order';
+import type { StoreSettings } from '../Model/StoreSettings';
+import { storeSettingsAnswer } from '~/tests/unit/fixtures/storeSettingsAnswer';
 import { StoreSettingsFactory } from './StoreSettingsFactory';
 
-/** The smallest answer the factory accepts: the name and the four required blocks. */
-const answer = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
-  n: 'Fresh & Fold',
-  storeOpenDays: { mon: '1', tue: '1', wed: '0', thu: 1, fri: 'true', sat: true, sun: 'True' },
-  preferences: [],
-  lockers: [],
-  currencyCode: 'USD',
-  currencySymbol: '&dollar;',
-  decimalPlaces: '2',
-  ...extra,
-});
-const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(answer(extra));
-const order = (type: OrderType) => new Order().setType(type);
+// The factory itself reads each answer here; the fixture only supplies the required blocks.
+const read = (extra: Record<string, unknown> = {}) => StoreSettingsFactory.createFromApiData(storeSettingsAnswer(extra));
 
 describe('StoreSettingsFactory flags', () => {
   it.each([
@@ -98,6 +89,27 @@ describe('StoreSettingsFactory texts, numbers and lists', () => {
     expect([settings.hasMultipleLockers(), settings.getOrderPreferences().hasItems()]).toEqual([true, true]);
   });
 
+  it.each([
+    ['a name sent as a number', { n: 42 }, (settings: StoreSettings) => settings.getName(), '42'],
+    ['no e-mail', {}, (settings: StoreSettings) => settings.getEmail(), ''],
+    ['a minimum total as text', { minTotal: '12.50' }, (settings: StoreSettings) => settings.getMinTotal(), 12.5],
+    ['an unreadable delivery fee', { deliveryFee: 'free' }, (settings: StoreSettings) => settings.getDeliveryFee(), 0],
+    ['an empty welcome message', { welcomeMessage: '' }, (settings: StoreSettings) => settings.getWelcomeMessage(), null],
+    ['a currency code sent as a number', { currencyCode: 978 }, (settings: StoreSettings) => settings.getCurrency().getCode(), '978'],
+  ])('converts %s', (_name, extra, get, expected) => {
+    expect(get(read(extra))).toBe(expected);
+  });
+
+  it('an unreadable amount or rate counts as 0, so totals and the minimum check stay numbers', () => {
+    const settings = read({ tax1: '20', tax2: undefined, tax3: 'n/a', minTotal: undefined, deliveryFee: '', loyaltyConvertPercent: 'x' });
+    expect([settings.getTotalTaxRate(), settings.getMinTotalForOrder(new Order().setType(OrderType.PICKUP_DELIVERY)), settings.getDeliveryFee(), settings.getLoyaltyConvertPercent()])
+      .toEqual([20, 0, 0, 0]);
+  });
+
+  it('reads the provider number as PaymentProvider', () => {
+    expect(read({ paymentIntegration: '3' }).getPaymentProvider()).toBe(PaymentProvider.CLEARENT);
+  });
+
   it('a country number gives its ISO code, an unknown one none', () => {
     expect([read({ countryID: '36' }).getCountryCode(), read({ countryID: 1 }).getCountryCode()]).toEqual(['CA', null]);
   });
@@ -120,61 +132,5 @@ describe('StoreSettingsFactory required blocks', () => {
     ['currencySymbol not a text', { currencySymbol: 36 }],
   ])('%s fails the whole load', (_name, extra) => {
     expect(() => read(extra)).toThrow();
-  });
-});
-
-describe('StoreSettings derived rules', () => {
-  it.each([
-    ['"1"', '1', true], ['"2"', '2', false], ['"0"', '0', false], ['missing', undefined, false],
-  ])('taxType %s: tax included %s', (_name, taxType, expected) => {
-    expect(read({ taxType }).isTaxIncluded()).toBe(expected);
-  });
-
-  it.each([
-    [2, '0', true, true],
-    [1, '0', true, true],
-    [3, '0', false, false],
-    [3, '1', true, false],
-    [undefined, undefined, false, false],
-  ])('referralScheme %s with promoSignUp %s: on sign-up %s, in settings %s', (referralScheme, promoSignUp, signUp, inSettings) => {
-    const settings = read({ referralScheme, promoSignUp });
-    expect([settings.showPromoOnSignUp(), settings.showPromoInSettings()]).toEqual([signUp, inSettings]);
-  });
-
-  it.each([
-    ['pickup and lockers', { doesPickups: '1', doesInStore: '0', lockerInsteadOfAddress: '1' }, true],
-    ['in store only', { doesInStore: 1 }, false],
-    ['pickup only', { doesPickups: 'true' }, false],
-    ['none', {}, false],
-  ])('%s: several order types %s', (_name, extra, expected) => {
-    expect(read(extra).hasMultipleOrderTypes()).toBe(expected);
-  });
-
-  it('minimum and fee by order type', () => {
-    const settings = read({ minTotal: '15', minTotalLocker: '5.5', deliveryFee: '3', lockerDeliveryFee: '1.25', deliveryFeeMin: '40', lockerDeliveryFeeMin: '20' });
-    const rows = [OrderType.PICKUP_DELIVERY, OrderType.IN_STORE, OrderType.LOCKERS].map((type) => [
-      settings.getMinTotalForOrder(order(type)), settings.getDeliveryFeeForOrder(order(type)), settings.getDeliveryFeeMinForOrder(order(type)),
-    ]);
-    expect(rows).toEqual([[15, 3, 40], [0, 3, 40], [5.5, 1.25, 20]]);
-  });
-
-  it('an unreadable amount or rate counts as 0, so totals and the minimum check stay numbers', () => {
-    const settings = read({ tax1: '20', tax2: undefined, tax3: 'n/a', minTotal: undefined, deliveryFee: '', loyaltyConvertPercent: 'x' });
-    expect([settings.getTotalTaxRate(), settings.getMinTotalForOrder(order(OrderType.PICKUP_DELIVERY)), settings.getDeliveryFee(), settings.getLoyaltyConvertPercent()])
-      .toEqual([20, 0, 0, 0]);
-  });
-
-  it.each([
-    ['missing', undefined, true], ['0', '0', false], ['1', '1', true], ['4', 4, true],
-  ])('paymentIntegration %s: has a provider %s', (_name, paymentIntegration, expected) => {
-    expect(read({ paymentIntegration }).hasPaymentProvider()).toBe(expected);
-  });
-
-  it('reads the provider number as PaymentProvider', () => {
-    expect(read({ paymentIntegration: '3' }).getPaymentProvider()).toBe(PaymentProvider.CLEARENT);
-  });
-
-  it.each([[null, false], ['', false], ['Welcome!', true]])('welcome message %j: shown %s', (welcomeMessage, expected) => {
-    expect(read({ welcomeMessage }).hasWelcomeMessage()).toBe(expected);
   });
 });

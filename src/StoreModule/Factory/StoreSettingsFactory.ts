@@ -31,15 +31,16 @@ export class StoreSettingsFactory {
   static createFromApiData(data: ApiRecord): StoreSettings {
     const flag = StaticTypeHelper.parseBoolean;
     const integer = StaticTypeHelper.parseInt;
-    const amount = StoreSettingsFactory.amount;
+    const amount = StaticTypeHelper.parseAmount;
+    const text = StaticTypeHelper.toText;
     return new StoreSettings()
-      .setName(data.n as string)
-      .setAddress(data.a as string)
-      .setCity(data.c as string)
+      .setName(text(data.n))
+      .setAddress(text(data.a))
+      .setCity(text(data.c))
       .setCountryId(integer(data.countryID))
-      .setEmail(data.email as string)
-      .setPhone(data.phone as string)
-      .setLogoUrl(StoreSettingsFactory.optionalText(data.l))
+      .setEmail(text(data.email))
+      .setPhone(text(data.phone))
+      .setLogoUrl(StaticTypeHelper.toOptionalText(data.l))
       .setLanguage(integer(data.lang))
       .setNoItems(flag(data.noItems))
       .setMinTotal(amount(data.minTotal))
@@ -64,17 +65,17 @@ export class StoreSettingsFactory {
       .setCustomAddresses(data.customAddresses)
       .setSubscriptions(StoreSettingsFactory.createSubscriptions(data.subscriptions))
       .setNoOrders(flag(data.noOrders))
-      .setNoOrdersMessage(data.noOrdersMessage as string)
+      .setNoOrdersMessage(text(data.noOrdersMessage))
       .setCurrency(StoreSettingsFactory.createCurrency(data))
       .setPaymentProvider(integer(data.paymentIntegration) as PaymentProvider)
-      .setWelcomeMessage(data.welcomeMessage as string | null)
+      .setWelcomeMessage(StaticTypeHelper.toOptionalText(data.welcomeMessage))
       .setPriceListId(integer(data.priceListID))
       .setUseCustomerPriceList(flag(data.allowCustomPriceListCustomer))
       .setCustomRoutes(StoreSettingsFactory.createRoutes(data.customRoutes))
       .setRepeatPickup(flag(data.repeatPickups))
       .setLockerInsteadOfAddress(flag(data.lockerInsteadOfAddress))
       .setRequireCardFirstOrder(flag(data.requireCardFirstOrder))
-      .setPromotionalMessage(data.promotionalMessage as string)
+      .setPromotionalMessage(text(data.promotionalMessage))
       .setAskForCity(flag(data.askForCity))
       .setAskForZip(flag(data.askForZip))
       .setPickup(flag(data.doesPickups))
@@ -111,7 +112,7 @@ export class StoreSettingsFactory {
     if (typeof data.currencySymbol !== 'string') throw new Error('The store settings have no currency symbol');
     const precision = StaticTypeHelper.parseInt(data.decimalPlaces);
     return new Currency(
-      data.currencyCode as string,
+      StaticTypeHelper.toText(data.currencyCode),
       StoreSettingsFactory.mapCurrencySymbol(data.currencySymbol),
       // Prices cannot be shown with NaN or negative decimals.
       Number.isFinite(precision) && precision >= 0 ? precision : FALLBACK_PRECISION,
@@ -123,19 +124,8 @@ export class StoreSettingsFactory {
     return SYMBOL_ENTITIES[symbol.toLowerCase()] ?? symbol;
   }
 
-  // An amount or rate the server leaves out or garbles counts as 0, so that one missing
-  // value does not turn every total, fee and minimum check into NaN.
-  private static amount(value: unknown): number {
-    const number = StaticTypeHelper.parseFloat(value);
-    return Number.isFinite(number) ? number : 0;
-  }
-
   private static percent(value: unknown): number {
     const number = StaticTypeHelper.parseInt(value);
     return Number.isFinite(number) ? number : 0;
-  }
-
-  private static optionalText(value: unknown): string | null {
-    return value === undefined || value === null || value === '' ? null : (value as string);
   }
 }

@@ -5,7 +5,7 @@ export class SubscriptionFactory {
   static createFromApiData(data: Record<string, unknown>): Subscription {
     return new Subscription()
       .setId(StaticTypeHelper.parseInt(data.id))
-      .setName(data.name as string)
+      .setName(StaticTypeHelper.toText(data.name))
       .setPlanId(data.plan_id)
       .setPrice(data.price);
   }

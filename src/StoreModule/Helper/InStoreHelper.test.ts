@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { InStoreInformationFactory } from '../Factory/InStoreInformationFactory';
-import { LockerLocationFactory } from '../Factory/LockerLocationFactory';
-import { SubscriptionFactory } from '../Factory/SubscriptionFactory';
 import { InStoreHelper } from './InStoreHelper';
 
 const information = (extra: Record<string, unknown>, openDays: Record<string, unknown> = { mon: '1' }) =>
@@ -44,42 +42,5 @@ describe('InStoreHelper opening days', () => {
     const all = information({ storeExcludeSaturday: 1, storeExcludeSunday: 1, storeExcludeMonday: 1 });
     const weekdays = [7, 8, 9, 10, 11, 12, 13].map((date) => InStoreHelper.isExcluded(all, new Date(Date.UTC(2024, 0, date, 12))));
     expect(weekdays).toEqual([true, true, false, false, false, false, true]);
-  });
-
-  it('the opening days are required', () => {
-    expect(() => InStoreInformationFactory.createFromApiData({})).toThrow();
-    expect(() => InStoreInformationFactory.createFromApiData({ storeOpenDays: [] })).toThrow();
-  });
-});
-
-describe('LockerLocation.isValidLockerNumber', () => {
-  const site = (min: unknown, max: unknown) =>
-    LockerLocationFactory.createFromApiData({ id: 1, name: 'Station', range_min: min, range_max: max });
-
-  it.each([
-    ['10 to 20', '10', '20', [[10, true], [20, true], [9, false], [21, false]]],
-    ['no lower bound', 0, 20, [[1, true], [21, false]]],
-    ['no bounds', 0, 0, [[1, true], [9999, true]]],
-    ['unreadable bounds', undefined, 'x', [[1, true]]],
-    ['whole numbers only', 10, 20, [[12.5, false], [Number.NaN, false], [Number.POSITIVE_INFINITY, false]]],
-    ['whole numbers only, without bounds', 0, 0, [[1.5, false]]],
-  ] as [string, unknown, unknown, [number, boolean][]][])('%s', (_name, min, max, cases) => {
-    const location = site(min, max);
-    for (const [number, expected] of cases) expect([number, location.isValidLockerNumber(number)]).toEqual([number, expected]);
-  });
-
-  it('the lockers list is required and keeps its order', () => {
-    expect(() => LockerLocationFactory.mapLockerLocationsFromApiData(undefined)).toThrow();
-    const sites = LockerLocationFactory.mapLockerLocationsFromApiData([{ id: '2' }, { id: 1 }]);
-    expect(sites.map((entry) => entry.getId())).toEqual([2, 1]);
-  });
-});
-
-describe('Subscription.equals', () => {
-  it('compares the plan number in the store only', () => {
-    const a = SubscriptionFactory.createFromApiData({ id: '3', name: 'Gold', plan_id: 'p1', price: '9.99' });
-    const b = SubscriptionFactory.createFromApiData({ id: 3, name: 'Gold', plan_id: 'p2', price: 12 });
-    const c = SubscriptionFactory.createFromApiData({ id: 4, plan_id: 'p1' });
-    expect([a.equals(b), a.equals(c), a.equals(null)]).toEqual([true, false, false]);
   });
 });

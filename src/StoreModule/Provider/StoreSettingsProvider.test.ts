@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
-import { OrderType } from '~/src/OrderModule/Enum/OrderType';
+import { ServerAnswerError } from '~/src/MainModule/Exception/ServerAnswerError';
 import { Store } from '../Model/Store';
-import { ProductRepositoryProvider } from './ProductRepositoryProvider';
 import { StoreSettingsProvider } from './StoreSettingsProvider';
 
 const required = { storeOpenDays: {}, preferences: [], lockers: [], currencySymbol: '$' };
@@ -24,19 +23,13 @@ describe('StoreSettingsProvider.getSettings', () => {
     await expect(StoreSettingsProvider.getSettings(new Store())).rejects.toThrow('Unable to retrieve store settings!');
   });
 
+  it('an HTTP 500 rejects as an unusable answer, even one that names the store', async () => {
+    vi.spyOn(dic.httpClient, 'request').mockResolvedValue({ status: 500, data: { n: 'A', ...required } });
+    await expect(StoreSettingsProvider.getSettings(new Store())).rejects.toBeInstanceOf(ServerAnswerError);
+  });
+
   it('a missing required block rejects the load as a whole', async () => {
     vi.spyOn(dic.httpClient, 'request').mockResolvedValue({ status: 200, data: { n: 'A', ...required, lockers: undefined } });
     await expect(StoreSettingsProvider.getSettings(new Store())).rejects.toThrow();
-  });
-});
-
-describe('ProductRepositoryProvider', () => {
-  it.each([
-    [OrderType.IN_STORE, dic.inStoreItemRepository, dic.inStoreItemCategoryRepository],
-    [OrderType.PICKUP_DELIVERY, dic.itemRepository, dic.itemCategoryRepository],
-    [OrderType.LOCKERS, dic.itemRepository, dic.itemCategoryRepository],
-  ])('order type %i', (type, items, categories) => {
-    expect(ProductRepositoryProvider.getItemRepository(type)).toBe(items);
-    expect(ProductRepositoryProvider.getItemCategoryRepository(type)).toBe(categories);
   });
 });

@@ -1,5 +1,5 @@
-import { dic } from '~/dic';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
+import { fetchServerData } from '~/src/MainModule/Service/ServerCall';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 import { StoreSettingsFactory } from '../Factory/StoreSettingsFactory';
 import type { Store } from '../Model/Store';
@@ -12,9 +12,8 @@ export class StoreSettingsProvider {
    */
   static async getSettings(store: Store): Promise<StoreSettings> {
     const request = HttpRequestFactory.createGetStoreSettingsRequest(store, DeviceHelper.getDeviceLanguage());
-    const answer = await dic.httpClient.request(request);
-    const data = answer?.data;
-    if (data === null || typeof data !== 'object' || !('n' in data)) {
+    const data = await fetchServerData(request);
+    if (data === null || typeof data !== 'object' || Array.isArray(data) || !('n' in data)) {
       throw new Error('Unable to retrieve store settings!');
     }
     return StoreSettingsFactory.createFromApiData(data as Record<string, unknown>);

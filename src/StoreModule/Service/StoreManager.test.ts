@@ -108,22 +108,6 @@ describe('StoreManager caches belong to one store', () => {
   });
 });
 
-describe('StoreFactory search records', () => {
-  it.each([
-    ['no logo, empty distance', { id: 1 , d: '' }, null, null],
-    ['null logo and distance', { id: 1, l: null, d: null }, null, null],
-    ['logo and numeric distance', { id: 1, l: 'a.png', d: 3.2 }, 'a.png', 3.2],
-  ])('%s', (_name, record, imageUrl, distance) => {
-    const store = StoreFactory.createFromApiData(record);
-    expect([store.getImageUrl(), store.hasImageUrl(), store.getDistance()]).toEqual([imageUrl, imageUrl !== null, distance]);
-  });
-
-  it('reads the three order-type flags', () => {
-    const store = StoreFactory.createFromApiData({ id: '4', p: '1', s: '0', lo: 1 });
-    expect([store.getId(), store.hasPickup(), store.hasInStore(), store.hasLockers()]).toEqual([4, true, false, true]);
-  });
-});
-
 describe('first-order discount', () => {
   it('is 0 without the key, the stored number until cleared', () => {
     expect(StoreManager.getFirstOrderDiscount()).toBe(0);
@@ -162,6 +146,14 @@ describe('StoreManager.loadPromo', () => {
     const flash = vi.spyOn(FlashManager, 'addError').mockImplementation(() => {});
     expect(await StoreManager.loadPromo()).toBeUndefined();
     expect(flash).toHaveBeenCalledWith('No referral scheme');
+    expect(StoreManager.hasPromo()).toBe(false);
+  });
+
+  it('an answer without a verdict shows the general message and keeps no promo', async () => {
+    vi.spyOn(dic.httpClient, 'request').mockResolvedValue({ status: 502, data: {} });
+    const flash = vi.spyOn(FlashManager, 'addError').mockImplementation(() => {});
+    expect(await StoreManager.loadPromo()).toBeUndefined();
+    expect(flash).toHaveBeenCalledWith(Application.translate('general.general_error'));
     expect(StoreManager.hasPromo()).toBe(false);
   });
 

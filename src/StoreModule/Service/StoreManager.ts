@@ -2,13 +2,12 @@ import { dic } from '~/dic';
 import { Application } from '~/src/Application';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
-import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
-import { FlashManager } from '~/src/MainModule/Service/FlashManager';
+import { callServer, failureMessage } from '~/src/MainModule/Service/ServerCall';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { PromoFactory } from '../Factory/PromoFactory';
 import { StoreFactory } from '../Factory/StoreFactory';
 import { Currency } from '../Model/Currency';
-import { Promo } from '../Model/Promo';
+import type { Promo } from '../Model/Promo';
 import type { Store } from '../Model/Store';
 import type { StoreSettings } from '../Model/StoreSettings';
 
@@ -80,27 +79,15 @@ export class StoreManager {
   /** Loads the customer's referral promo once; failures end in a message and leave no promo. */
   static async loadPromo(): Promise<Promo | undefined> {
     if (StoreManager.promo !== null) return undefined;
+    const login = AuthenticationManager.getLoginData();
+    if (login === null) return undefined;
     try {
-      const login = AuthenticationManager.getLoginData();
-      if (login === null) return undefined;
-      const answer = await dic.httpClient.request(
-        HttpRequestFactory.createReferalCodeRequest(login.getApiToken(), login.getUser()),
-      );
-      if (APIHelper.isError(answer)) {
-        FlashManager.addError(APIHelper.getResponseError(answer));
-        return undefined;
-      }
-      const data = (answer.data ?? {}) as Record<string, unknown>;
-      const promo = new Promo(
-        data.referralCode as string,
-        data.currentSymbol as string,
-        StoreManager.amount(data.referralAmountNewCustomer),
-        StoreManager.amount(data.referralAmountExistingCustomer),
-      );
+      const data = await callServer(HttpRequestFactory.createReferalCodeRequest(login.getApiToken(), login.getUser()));
+      const promo = PromoFactory.createFromApiData(data);
       StoreManager.promo = promo;
       return promo;
     } catch (error) {
-      dic.errorResolver.handleError(Application.translate('general.general_error'), error);
+      dic.errorResolver.handleError(failureMessage(error, Application.translate('general.general_error')), error);
       return undefined;
     }
   }
@@ -123,10 +110,5 @@ export class StoreManager {
     StoreManager.currentStore = null;
     StoreManager.promo = null;
     StoreManager.currency = null;
-  }
-
-  private static amount(value: unknown): number {
-    const number = StaticTypeHelper.parseFloat(value);
-    return Number.isFinite(number) ? number : 0;
   }
 }

@@ -1,3 +1,4 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { LoginData } from '../Model/LoginData';
 import type { User } from '../Model/User';
 import { UserFactory } from './UserFactory';
@@ -19,9 +20,12 @@ export class LoginDataFactory {
     };
   }
 
+  /** None for a record that cannot be read, a login without a token among them: it can sign nobody in. */
   static deserialize(data: unknown): LoginData | null {
     if (data === null || data === undefined || typeof data !== 'object') return null;
     const record = data as ApiRecord;
-    return new LoginData(UserFactory.deserialize(record.user), record.loginDate as string, record.apiToken as string);
+    const apiToken = StaticTypeHelper.toOptionalText(record.apiToken);
+    if (apiToken === null) return null;
+    return new LoginData(UserFactory.deserialize(record.user), StaticTypeHelper.toText(record.loginDate), apiToken);
   }
 }

@@ -20,16 +20,17 @@ export class UserFactory {
   /** The customer answer; `Address` and `preferences` are required. */
   static createFromApiData(data: ApiRecord): User {
     if (typeof data.Address !== 'string') throw new Error('The customer answer has no address');
+    const text = StaticTypeHelper.toText;
     const user = new User()
       .setId(StaticTypeHelper.parseInt(data.ID))
-      .setName(data.Name as string)
-      .setEmail(data.Email as string)
-      .setPhone(data.Tel as string)
+      .setName(text(data.Name))
+      .setEmail(text(data.Email))
+      .setPhone(text(data.Tel))
       .setAddress(AddressHelper.parseAddress(data.Address))
-      .setAddressInstructions(data.customerAddressInstructions as string)
+      .setAddressInstructions(text(data.customerAddressInstructions))
       .setCoordinates(new Coordinates(StaticTypeHelper.parseFloat(data.Lat), StaticTypeHelper.parseFloat(data.Lng)))
-      .setNotes(data.Notes as string)
-      .setPrivateNotes(data.privateNotes as string)
+      .setNotes(text(data.Notes))
+      .setPrivateNotes(text(data.privateNotes))
       .setSubscriptionId(UserFactory.subscriptionId(data.Subscription))
       .setPriceListId(StaticTypeHelper.parseInt(data.priceListID))
       .setRouteId(StaticTypeHelper.parseInt(data.routeID));
@@ -37,29 +38,24 @@ export class UserFactory {
       if (StaticTypeHelper.parseBoolean(data[key])) user.addPaymentCard(provider);
     }
     return user
-      .setDiscountPercentage(UserFactory.amount(data.discountPercentage))
-      .setCredit(UserFactory.amount(data.creditAvailable))
-      .setCarManufacturer(data.carManufacturer as string)
-      .setCarLicense(data.carLicense as string)
+      // A discount or credit the server leaves out counts as none rather than spoiling totals.
+      .setDiscountPercentage(StaticTypeHelper.parseAmount(data.discountPercentage))
+      .setCredit(StaticTypeHelper.parseAmount(data.creditAvailable))
+      .setCarManufacturer(text(data.carManufacturer))
+      .setCarLicense(text(data.carLicense))
       .setUserOrderPreferences(UserOrderPreferencesFactory.createFromApiData(data.preferences))
       .setLoyaltyPoints(LoyaltyPointsFactory.createFromApiData(data))
-      .setCustomerCode(data.qr as string);
+      .setCustomerCode(text(data.qr));
   }
 
   /** The stored login keeps only the customer's number; the rest is fetched again. */
   static deserialize(data: unknown): User {
     const record = (data ?? {}) as ApiRecord;
-    return new User().setId(record.id as number);
+    return new User().setId(StaticTypeHelper.parseInt(record.id));
   }
 
   private static subscriptionId(value: unknown): number | null {
     if (value === undefined || value === null || value === '') return null;
     return StaticTypeHelper.parseInt(value);
-  }
-
-  // A discount or credit the server leaves out counts as none rather than spoiling totals.
-  private static amount(value: unknown): number {
-    const number = StaticTypeHelper.parseFloat(value);
-    return Number.isFinite(number) ? number : 0;
   }
 }

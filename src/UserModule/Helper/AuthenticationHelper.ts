@@ -1,8 +1,5 @@
-import { dic } from '~/dic';
-import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
-import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
-import { callServer } from '~/src/MainModule/Service/ServerCall';
+import { type ApiRecord, callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
@@ -13,14 +10,13 @@ import type { RegistrationData } from '../Model/RegistrationData';
 import type { SocialLoginData } from '../Model/SocialLoginData';
 import type { User } from '../Model/User';
 
-type ApiRecord = Record<string, unknown>;
-
 // The one social-login error that is no failure: the customer has to sign up first.
 const UNKNOWN_CUSTOMER = 'Customer does not exist';
 
 /**
- * Login, sign-up and customer fetch against the server. A server-reported error rejects with a
- * `ServerException` carrying its text; transport failures pass through unchanged.
+ * Login, sign-up and customer fetch against the server. They reject as `callServer` does: a
+ * refusal with a `ServerException` carrying the server's text, an unusable answer with a
+ * `ServerAnswerError`; transport failures pass through unchanged.
  */
 export class AuthenticationHelper {
   static login(email: string, password: string, store: Store): Promise<AuthenticationData> {
@@ -46,17 +42,18 @@ export class AuthenticationHelper {
     const authentication = new AuthenticationData();
     const profile = await SocialDataProviderFactory.create(loginData).getProfileData();
     authentication.setSocialProfileData(profile);
-    const answer = await dic.httpClient.request(HttpRequestFactory.createSocialLoginRequest(profile, store));
-    if (APIHelper.isError(answer)) {
-      const error = APIHelper.getResponseError(answer);
-      if (error === UNKNOWN_CUSTOMER) return authentication;
-      throw new ServerException(error);
+    let data: ApiRecord;
+    try {
+      data = await callServer(HttpRequestFactory.createSocialLoginRequest(profile, store));
+    } catch (error) {
+      if (isRefusal(error) && error.message === UNKNOWN_CUSTOMER) return authentication;
+      throw error;
     }
-    return AuthenticationHelper.finish(authentication, (answer.data ?? {}) as ApiRecord, 'cid');
+    return AuthenticationHelper.finish(authentication, data, 'cid');
   }
 
   private static async finish(authentication: AuthenticationData, data: ApiRecord, customerIdKey: string): Promise<AuthenticationData> {
-    const token = data.jwt as string;
+    const token = StaticTypeHelper.toText(data.jwt);
     const user = await AuthenticationHelper.getUser(StaticTypeHelper.parseInt(data[customerIdKey]), token);
     return authentication.setUser(user).setToken(token).setResponseData(data);
   }

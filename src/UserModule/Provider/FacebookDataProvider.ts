@@ -1,3 +1,4 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
 import { SocialProfileData } from '../Model/SocialProfileData';
 import { AbstractOAuth2Provider } from './AbstractOAuth2Provider';
@@ -8,11 +9,12 @@ export class FacebookDataProvider extends AbstractOAuth2Provider {
   }
 
   protected createProfileDataFromResponse(data: Record<string, unknown>): SocialProfileData {
+    const text = StaticTypeHelper.toOptionalText;
     return new SocialProfileData(SocialLoginProvider.FACEBOOK)
-      .setSocialId((data.id as string) ?? null)
-      .setEmail((data.email as string) ?? null)
-      .setFullName((data.name as string) ?? null)
-      .setFirstName((data.first_name as string) ?? null)
-      .setLastName((data.last_name as string) ?? null);
+      .setSocialId(text(data.id))
+      .setEmail(text(data.email))
+      .setFullName(text(data.name))
+      .setFirstName(text(data.first_name))
+      .setLastName(text(data.last_name));
   }
 }

@@ -1,3 +1,4 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
 import { SocialProfileData } from '../Model/SocialProfileData';
 import { AbstractOAuth2Provider } from './AbstractOAuth2Provider';
@@ -8,12 +9,13 @@ export class GoogleDataProvider extends AbstractOAuth2Provider {
   }
 
   protected createProfileDataFromResponse(data: Record<string, unknown>): SocialProfileData {
+    const text = StaticTypeHelper.toOptionalText;
     return new SocialProfileData(SocialLoginProvider.GOOGLE)
-      .setSocialId((data.sub as string) ?? null)
-      .setEmail((data.email as string) ?? null)
-      .setFullName((data.name as string) ?? null)
-      .setFirstName((data.given_name as string) ?? null)
-      .setLastName((data.family_name as string) ?? null)
-      .setImageUrl((data.picture as string) ?? null);
+      .setSocialId(text(data.sub))
+      .setEmail(text(data.email))
+      .setFullName(text(data.name))
+      .setFirstName(text(data.given_name))
+      .setLastName(text(data.family_name))
+      .setImageUrl(text(data.picture));
   }
 }

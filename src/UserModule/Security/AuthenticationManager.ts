@@ -51,18 +51,16 @@ export class AuthenticationManager {
 
   /**
    * Ends the login; with nobody logged in there is nothing to end and nothing is announced. A stored
-   * record that cannot be read is removed all the same: left behind, it would count as a login on
-   * every start and end in an error each time.
+   * record that cannot be read ends like any other: left behind, it would count as a login on every
+   * start, and its "user.logout" (without customer and token) makes the handlers forget the store,
+   * the discount and the push token, which must not pass to the next customer.
    */
   static logout(): void {
+    if (!AuthenticationManager.isLoggedIn()) return;
     const login = AuthenticationManager.getLoginData();
-    if (login === null) {
-      Application.getSession().remove(AuthenticationManager.CURRENT_LOGIN);
-      return;
-    }
     AuthenticationManager.loginData = null;
     Application.getSession().remove(AuthenticationManager.CURRENT_LOGIN);
-    Application.dispatchEvent(Events.LOGOUT, new AuthenticationEvent(login.getUser(), login.getApiToken()));
+    Application.dispatchEvent(Events.LOGOUT, new AuthenticationEvent(login?.getUser() ?? null, login?.getApiToken() ?? null));
   }
 
   /** Forgets the in-memory login only, as a restart of the app does (tests). */

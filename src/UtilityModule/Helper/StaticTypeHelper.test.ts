@@ -15,6 +15,19 @@ describe('StaticTypeHelper', () => {
   });
 
   it.each([
+    ['12.50', 12.5], [4, 4], ['', 0], [null, 0], [undefined, 0], ['n/a', 0], ['Infinity', 0],
+  ])('parseAmount(%j) is %d', (value, expected) => {
+    expect(StaticTypeHelper.parseAmount(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Anna', 'Anna', 'Anna'], ['', '', null], [5550100, '5550100', '5550100'], [0, '0', '0'], [false, 'false', 'false'],
+    [null, '', null], [undefined, '', null], [{ a: 1 }, '', null], [['x'], '', null],
+  ])('toText(%j) is %j, toOptionalText %j', (value, text, optional) => {
+    expect([StaticTypeHelper.toText(value), StaticTypeHelper.toOptionalText(value)]).toEqual([text, optional]);
+  });
+
+  it.each([
     ['1', true], [1, true], ['true', true], [true, true],
     ['0', false], ['false', false], ['True', false], [2, false], [null, false], [undefined, false],
   ])('parseBoolean(%j) is %s', (value, expected) => {

@@ -10,6 +10,28 @@ export class StaticTypeHelper {
     return Number.parseFloat(StaticTypeHelper.text(value));
   }
 
+  /**
+   * An amount of money or a rate: the decimal number, or 0 where the server left it out or sent
+   * no number, so that one such value does not turn every total, fee and minimum check into NaN.
+   */
+  static parseAmount(value: unknown): number {
+    const number = StaticTypeHelper.parseFloat(value);
+    return Number.isFinite(number) ? number : 0;
+  }
+
+  /** A text field: a text as sent, a number or flag as its text; anything else the empty text. */
+  static toText(value: unknown): string {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+    return '';
+  }
+
+  /** A text that may be absent: none for a missing key, null and the empty text. */
+  static toOptionalText(value: unknown): string | null {
+    const text = StaticTypeHelper.toText(value);
+    return text === '' ? null : text;
+  }
+
   /** The server writes flags in several ways; only these four mean true ("True" does not). */
   static parseBoolean(value: unknown): boolean {
     return value === '1' || value === 1 || value === 'true' || value === true;

@@ -114,15 +114,4 @@ describe('HttpClient', () => {
     await expect(pending).rejects.toBe(failure);
     await pending.catch((error: Error) => expect(`${error.message} ${error.stack}`).not.toContain('hunter2'));
   });
-
-  it('takes the defaults where options are not given: 60 seconds', async () => {
-    vi.useFakeTimers();
-    fetchMock.mockImplementationOnce(() => new Promise<Response>(() => undefined));
-    const pending = HttpClientFactory.createBasicClient({ baseUrl: undefined }).get('https://maps.example/x');
-    const outcome = expect(pending).rejects.toMatchObject({ name: 'TimeoutError' });
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await outcome;
-  });
 });

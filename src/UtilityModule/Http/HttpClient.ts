@@ -26,7 +26,7 @@ export interface HttpRequestSettings {
  * list for the few list answers, and an empty record when the body is no JSON at all, which the
  * reply rule then judges an error.
  */
-export interface HttpResponse<T = any> {
+export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
 }

@@ -27,8 +27,7 @@ export class LocalStorage {
     this.storeOf(key).set(this.getKey(key), text);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get<T = any>(key: string, defaultValue: T | null = null): T | null {
+  get<T = unknown>(key: string, defaultValue: T | null = null): T | null {
     const text = this.storeOf(key).get(this.getKey(key));
     if (text === null) return defaultValue;
     try {

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { checkedTest as base } from '../support/fixtures';
 import type { Plugin } from 'vite';
 import { projectRoot, startHarnessServer } from '../toolkit/HarnessServer';
 
@@ -20,7 +20,7 @@ const replaceLaunchPage: Plugin = {
  */
 export const test = base.extend<{ harnessUrl: string }, { harnessServer: string }>({
   harnessServer: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads from this pattern which fixtures this one needs: none
     async ({}, use, workerInfo) => {
       const server = await startHarnessServer('tests/e2e/framework/harness/index.html', workerInfo.workerIndex, [replaceLaunchPage]);
       await use(server.url);
@@ -37,16 +37,12 @@ export { expect } from '@playwright/test';
 
 import type { Page } from '@playwright/test';
 
-/** Opens the harness and waits until the framework is mounted; returns the page's errors so far and later. */
-export async function openHarness(page: Page, url: string, query = ''): Promise<string[]> {
+/** Opens the harness and waits until the framework is mounted (the shared page check sees its errors). */
+export async function openHarness(page: Page, url: string, query = ''): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
   await page.goto(url + query);
   await page.waitForFunction(() => '__framework' in window, undefined, { timeout: 15_000 }).catch(() => {
     throw new Error(`The harness did not start: ${errors.join('\n')}`);
   });
-  return errors;
 }

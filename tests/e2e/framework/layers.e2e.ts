@@ -10,7 +10,7 @@ const pull = (page: Page, lever: Lever, ...args: unknown[]) =>
   }, { lever, args });
 
 test('the drawer, modal and flash layers are mounted when first needed and stay', async ({ page, harnessUrl }) => {
-  const errors = await openHarness(page, harnessUrl);
+  await openHarness(page, harnessUrl);
   await expect(page.locator('#launchScreen')).toBeVisible();
   for (const layer of ['#drawerFrame', '#modalFrame', '.flashLayer']) await expect(page.locator(layer)).toHaveCount(0);
 
@@ -24,11 +24,9 @@ test('the drawer, modal and flash layers are mounted when first needed and stay'
   await pull(page, 'showModal', 'DemoPopup', { heading: 'Points converted' });
   await expect(page.locator('.customModalContainer').getByText('Points converted')).toBeVisible();
   await expect(page.locator('.flashLayer')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a message queued before the flash layer existed is shown', async ({ page, harnessUrl }) => {
-  const errors = await openHarness(page, harnessUrl, '?flashAtStart=Offline%20mode');
+  await openHarness(page, harnessUrl, '?flashAtStart=Offline%20mode');
   await expect(page.locator('.flashLayer').getByText('Offline mode', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });

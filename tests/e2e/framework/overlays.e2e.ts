@@ -19,16 +19,14 @@ const ui = (page: Page, host: 'drawer' | 'modal') =>
 const call = <A extends unknown[]>(page: Page, fn: (fw: Framework, ...args: A) => unknown, ...args: A) =>
   page.evaluate(({ source, args: values }) => {
     const framework = (window as unknown as { __framework: Framework }).__framework;
-    // eslint-disable-next-line no-new-func
     return new Function('fw', 'args', `return (${source})(fw, ...args)`)(framework, values);
   }, { source: fn.toString(), args });
 
 test.beforeEach(async ({ page, harnessUrl }) => {
   await page.clock.install();
-  const errors = await openHarness(page, harnessUrl, '?animations=timers');
+  await openHarness(page, harnessUrl, '?animations=timers');
   await call(page, (fw) => fw.showDemoPage());
   await expect(page.locator('#pickupDateTime')).toBeVisible();
-  test.info().annotations.push({ type: 'errors', description: errors.join('\n') });
 });
 
 test('the drawer opens, swaps its content in place and resets after a gesture close', async ({ page }) => {

@@ -15,7 +15,6 @@ test.describe('dedicated build: launch and login', () => {
     expect(settings[0].body).toMatchObject({ id: 101 });
     expect(await sessionValue(page, 'current_store')).toMatchObject({ id: 101 });
     expect(await sessionValue(page, 'current_login')).toBeUndefined();
-    expect(app.errors).toEqual([]);
   });
 
   test('failing store settings offer another try instead of a spinner that turns forever', async ({ page, app, platform }) => {

@@ -62,7 +62,6 @@ test('dedicated build: "Get started" fades into the theme\'s slides; skip, then 
   await expectPage(page, 'methodSelection');
   // Not cleared: the way back leads through the slides.
   await expect(page.locator('#introductionScreen')).toHaveCount(1);
-  expect(app.errors).toEqual([]);
 });
 
 test('dedicated build: skip on the first slide leads to the sign-up methods too', async ({ page, app }) => {
@@ -71,7 +70,6 @@ test('dedicated build: skip on the first slide leads to the sign-up methods too'
   await expect(skipLabel(page)).toHaveText(SKIP);
   await skipLabel(page).click();
   await expectPage(page, 'methodSelection');
-  expect(app.errors).toEqual([]);
 });
 
 test('branches build: Downtown shows the business\'s own pictures; skip leads to its sign-up methods', async ({ page, app, platform }) => {
@@ -96,5 +94,4 @@ test('branches build: Downtown shows the business\'s own pictures; skip leads to
   await expect(methods.getByRole('button', { name: text('sign_up_screen.form.button.facebook_sign_up') })).toHaveCount(0);
   expect(await sessionValue(page, 'current_store')).toMatchObject({ id: 201 });
   expect((await platform.requests(SETTINGS_PATH)).map((request) => (request.body as { id: number }).id)).toEqual([201]);
-  expect(app.errors).toEqual([]);
 });

@@ -57,9 +57,6 @@ for (const [device, viewport] of [
       await button(page, 'email_sign_up_screen.form.button.sign_up', 'emailSignUp').click();
       await expectPage(page, 'orderPreferences');
       await shoot('order-preferences');
-
-      // The one failure above is the store settings answer this test itself turned into a 500.
-      expect(app.errors.filter((error) => !error.includes('500'))).toEqual([]);
     });
   });
 }

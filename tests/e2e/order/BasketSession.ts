@@ -124,11 +124,6 @@ export function applyButton(page: Page) {
   return page.locator('#orderSummary').getByRole('button', { name: text('order_summary_screen.button.apply'), exact: true });
 }
 
-/** The page's errors, but for the browser's note of a failed answer that a test injected on purpose. */
-export function appErrors(app: AppHelper): string[] {
-  return app.errors.filter((message) => !message.startsWith('Failed to load resource: the server responded with a status of 500'));
-}
-
 /** The paths of the order requests the server received, in the order it received them. */
 export async function orderRequests(platform: SamplePlatformClient): Promise<{ path: string; body: Record<string, unknown> }[]> {
   const watched = ['/api/usePromo', '/api/addOrder', '/api/repeatPickup'];

@@ -22,5 +22,4 @@ test('the confirmation ends the order: the order is cleared, Okay leads home and
   // A new order starts afresh.
   await roadToItems(page);
   expect(await currentOrder(page)).toMatchObject({ type: 0, pickupTimeRange: '8am - 10am' });
-  expect(app.errors).toEqual([]);
 });

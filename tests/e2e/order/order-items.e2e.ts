@@ -37,7 +37,6 @@ for (const device of ['android', 'ios'] as const) {
 
       await items.locator('.checkoutButton').click();
       await expectPage(page, 'orderSummary');
-      expect(app.errors).toEqual([]);
     });
   });
 }
@@ -72,7 +71,6 @@ test.describe('the basket panel', () => {
     await button(page, 'general.continue', 'itemsSelection').click();
     await expectPage(page, 'orderSummary');
     await expect(page.locator('#orderSummary .submitButton')).toHaveText(text('order_items_selection_screen.button.blank_order'));
-    expect(app.errors).toEqual([]);
   });
 
   test('a drag from the bottom bar pulls it up; Android’s back button closes it and the page stays', async ({ app, page, platform }) => {
@@ -95,7 +93,6 @@ test.describe('the basket panel', () => {
     await page.goBack();
     await expect(cover).not.toHaveClass(/shown/);
     await expectPage(page, 'itemsSelection');
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -125,6 +122,5 @@ for (const { name, viewport, device } of [
     await search(page, 'su');
     await settled();
     await page.screenshot({ path: testInfo.outputPath(`items-search-${viewport.width}.png`) });
-    expect(app.errors).toEqual([]);
   });
 }

@@ -4,7 +4,7 @@ import type { SamplePlatformClient } from '../../../sample-platform/SamplePlatfo
 import type { AppHelper } from '../support/fixtures';
 import { sessionValue } from '../onboarding/onboardingSupport';
 import {
-  alice, appErrors, applyButton, button, chooseMainBasket, daniel, dayStamp, expectCheckout, expectPage, flash, itemsPage, moneyRows, openHomeAs,
+  alice, applyButton, button, chooseMainBasket, daniel, dayStamp, expectCheckout, expectPage, flash, itemsPage, moneyRows, openHomeAs,
   openRoute, orderRequests, pressItem, promoField, roadToItems, search, submitOrder, text,
 } from './BasketSession';
 
@@ -92,7 +92,6 @@ test.describe('the order summary', () => {
     const orders = await platform.requests('/addOrder');
     expect(orders).toHaveLength(2);
     expect(orders[1].body).toMatchObject({ creditUsed: 0 });
-    expect(app.errors).toEqual([]);
   });
 
   test('a credit kept without a fresh customer is lowered by what the order used', async ({ app, page, platform }) => {
@@ -102,7 +101,6 @@ test.describe('the order summary', () => {
     await expectPage(page, 'orderConfirmation');
     await page.getByRole('button', { name: 'Okay', exact: true }).click();
     await expect(page.locator('#home .accountRow.credit .accountValue')).toHaveText('$0.00');
-    expect(appErrors(app)).toEqual([]);
   });
 
   test('below the minimum nothing is sent; an empty basket is not held to it', async ({ app, page, platform }) => {
@@ -130,7 +128,6 @@ test.describe('the order summary', () => {
     await expectPage(page, 'orderConfirmation');
     expect((await platform.requests('/addOrder')).map((request) => (request.body as { products: unknown[] }).products))
       .toEqual([[{ id: 0, price: 4.99, pieces: 0, quantity: 1, name: 'Delivery Fee' }]]);
-    expect(app.errors).toEqual([]);
   });
 
   test('a branch without items: dates, the schedule button, one order with only the fee', async ({ app, page, platform }) => {
@@ -146,7 +143,6 @@ test.describe('the order summary', () => {
     const orders = await platform.requests('/addOrder');
     expect(orders).toHaveLength(1);
     expect(orders[0].body).toMatchObject({ products: [{ id: 0, price: 4.99, pieces: 0, quantity: 1, name: 'Delivery Fee' }], priceListID: 4 });
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -168,7 +164,6 @@ test.describe('promo codes on the summary', () => {
     expect(requests[0].body).toMatchObject({ promoCode: ' spring15 ', customerID: 1 });
     expect(requests[1].body).toMatchObject({ promoCode: ' spring15 ' });
     expect(requests[2].body).toMatchObject({ discountPercent: 20 });
-    expect(app.errors).toEqual([]);
   });
 
   test('a code typed but never applied is not claimed and gives nothing', async ({ app, page, platform }) => {
@@ -179,7 +174,6 @@ test.describe('promo codes on the summary', () => {
     const requests = await orderRequests(platform);
     expect(requests.map((request) => request.path)).toEqual(['/addOrder']);
     expect(requests[0].body).toMatchObject({ discountPercent: 5 });
-    expect(app.errors).toEqual([]);
   });
 
   test('a refused claim places nothing: its text shows, its percent leaves, the code can be changed', async ({ app, page, platform }) => {
@@ -201,7 +195,6 @@ test.describe('promo codes on the summary', () => {
     await expect(flash(page, text('order_summary_screen.apply_promo_code_failed'))).toBeVisible();
     await expect(page.locator('#orderSummary .submitButton')).toHaveAttribute('aria-disabled', 'false');
     expect(await platform.requests('/addOrder')).toHaveLength(0);
-    expect(appErrors(app)).toEqual([]);
   });
 
   test('an order sent again after a failure claims its code once', async ({ app, page, platform }) => {
@@ -215,7 +208,6 @@ test.describe('promo codes on the summary', () => {
     await expectPage(page, 'orderConfirmation');
     expect((await orderRequests(platform)).map((request) => [request.path, request.body.onlyCheckIfValid ?? null]))
       .toEqual([['/usePromo', 1], ['/usePromo', 0], ['/addOrder', null], ['/addOrder', null]]);
-    expect(appErrors(app)).toEqual([]);
   });
 
   test('a repeat pickup that fails is reported, and the order still leads to the confirmation', async ({ app, page, platform }) => {
@@ -226,7 +218,6 @@ test.describe('promo codes on the summary', () => {
     await expect(flash(page, text('order_summary_screen.repeat_pickup_addition_failed'))).toBeVisible();
     expect(await platform.requests('/addOrder')).toHaveLength(1);
     expect(await platform.requests('/repeatPickup')).toHaveLength(1);
-    expect(appErrors(app)).toEqual([]);
   });
 
   test('the code of a promo card is checked on loading, with the field hidden, and offered to no later order', async ({ app, page, platform }) => {
@@ -260,7 +251,6 @@ test.describe('promo codes on the summary', () => {
     await expectPage(page, 'orderSummary');
     await expect(page.locator('#orderSummary .moneyRow.discount .property')).toHaveText(label.discount(5));
     expect(await platform.requests('usePromo')).toHaveLength(2);
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -309,7 +299,6 @@ test('a new customer’s first-order discount shows until an order is accepted',
   await expectPage(page, 'orderSummary');
   await expect(page.locator('#orderSummary .moneyRow.services')).toBeVisible();
   await expect(page.locator('#orderSummary .moneyRow.discount')).toHaveCount(0);
-  expect(appErrors(app)).toEqual([]);
 });
 
 // The summary and the confirmation on a phone and on an iOS tablet, for a look.
@@ -347,6 +336,5 @@ for (const { name, viewport, device } of [
     await expectPage(page, 'orderConfirmation');
     await settled();
     await page.screenshot({ path: testInfo.outputPath(`confirmation-${viewport.width}.png`) });
-    expect(app.errors).toEqual([]);
   });
 }

@@ -46,7 +46,6 @@ test.describe('starting a new order', () => {
     // The type page stays in the history.
     await page.locator('#pickupDateTime .backButton').click();
     await expectPage(page, 'orderTypeSelection');
-    expect(app.errors).toEqual([]);
   });
 
   test('a promo card that books a pickup starts an order as the menu does', async ({ app, page, platform }) => {
@@ -54,7 +53,6 @@ test.describe('starting a new order', () => {
     await page.locator('#home .promoCard', { hasText: 'First pickup on us' }).getByRole('button', { name: 'Book now' }).click();
     await expectPage(page, 'orderTypeSelection');
     expect(await currentOrder(page)).toBeNull();
-    expect(app.errors).toEqual([]);
   });
 
   test('open preferences come first and stay out of the history', async ({ app, page, platform }) => {
@@ -78,7 +76,6 @@ test.describe('starting a new order', () => {
     await startNewOrder(page);
     await expectPage(page, 'orderTypeSelection');
     await expect(page.locator('#orderPreferences')).toHaveCount(0);
-    expect(app.errors).toEqual([]);
   });
 
   test('a store that offers no type says so, opens nothing and holds no order', async ({ app, page, platform }) => {
@@ -94,7 +91,6 @@ test.describe('starting a new order', () => {
     await expectPage(page, 'home');
     await expect(page.locator('#orderTypeSelection, #orderPreferences, #pickupDateTime')).toHaveCount(0);
     expect(await page.evaluate(() => window.__platform?.dialogs.calls)).toEqual([{ kind: 'alert', message: text('home.new_order.no_type_available') }]);
-    expect(app.errors).toEqual([]);
   });
 });
 

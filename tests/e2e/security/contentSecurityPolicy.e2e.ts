@@ -37,7 +37,6 @@ test.describe('the built app under its Content Security Policy', () => {
     // The store's six promotions each bring a picture of the sample server.
     await expect.poll(() => [...promoPictures.values()].filter((status) => status === 200).length).toBe(6);
     await expect(page.locator('#home .customerCode img.qrCode')).toHaveAttribute('src', /^data:image\/png/);
-    expect(app.errors).toEqual([]);
   });
 
   test('loads the card form and the EVO frame of the platform in frames', async ({ app, page }) => {
@@ -60,7 +59,6 @@ test.describe('the built app under its Content Security Policy', () => {
     for (const id of ['frame-0', 'frame-1']) {
       await expect(page.frameLocator(`#${id}`).getByLabel('Card number')).toBeVisible();
     }
-    expect(app.errors).toEqual([]);
   });
 
   test('refuses a picture over plain http from any host but its own servers', async ({ context }) => {

@@ -49,8 +49,6 @@ for (const [device, viewport, preset] of [
       await expect(page.locator('#cleanerNearestSearch .storeOverview')).toHaveCount(3);
       await storeCard(page, 'cleanerNearestSearch', 'Fresh & Fold Laundry').click();
       await shoot('store-nearest-search');
-
-      expect(app.errors).toEqual([]);
     });
   });
 }

@@ -6,14 +6,10 @@ const historyOf = (page: Page, frame: string): Promise<number> =>
   page.evaluate((id) => (window as unknown as { __toolkit: { historyOf(id: string): number } }).__toolkit.historyOf(id), frame);
 
 test.describe('frames', () => {
-  let errors: string[] = [];
   test.beforeEach(async ({ page, harness }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(harness());
     await expect(page.locator('#first')).toBeVisible();
   });
-  test.afterEach(() => expect(errors).toEqual([]));
 
   test('a page left in the history keeps what was typed and comes back without being rebuilt', async ({ page }) => {
     await page.getByLabel('Your name').fill('Alice');

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { checkedTest as base } from '../support/fixtures';
 import { startHarnessServer } from './HarnessServer';
 
 /**
@@ -7,6 +7,7 @@ import { startHarnessServer } from './HarnessServer';
  */
 export const test = base.extend<object, { harness: (query?: string) => string }>({
   harness: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads from this pattern which fixtures this one needs: none
     async ({}, use, workerInfo) => {
       const server = await startHarnessServer('tests/e2e/toolkit/harness/index.html', workerInfo.workerIndex);
       await use((query = '') => `${server.url}${query}`);

@@ -5,6 +5,7 @@ import '~/app.scss';
 import { createApp, h, type Component, type ComponentOptions } from 'vue';
 import { GlobalComponents } from '~/globalComponents';
 import { Application } from '~/src/Application';
+import { ApplicationEvents } from '~/src/ApplicationEvents';
 import { platform } from '~/platform/Platform';
 import { installTestHook } from '~/platform/PlatformTestHook';
 import { MemoryKeyValueStore } from '~/platform/storage/MemoryKeyValueStore';
@@ -53,7 +54,7 @@ app.config.globalProperties.$ui = {
   showModal: (component: Component, options = {}) => store.commit('ui/modal/OPEN', { component, options }),
   closeModal: () => store.commit('ui/modal/CLOSE'),
 };
-Application.initialize(app, 'harness', store);
+Application.initialize(app, 'harness', ApplicationEvents.registerSubscribers, store);
 // A message of start-up, queued before the root frame (and its flash layer) exists.
 const startMessage = params.get('flashAtStart');
 if (startMessage) void store.dispatch('addFlash', new Flash(startMessage, FlashType.WARNING));

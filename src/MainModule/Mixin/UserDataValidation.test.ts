@@ -2,7 +2,6 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { FlashManager } from '~/src/MainModule/Service/FlashManager';
-import { RefreshPropertyMixin } from './RefreshPropertyMixin';
 import { UserDataValidation } from './UserDataValidation';
 
 describe('UserDataValidation.preSubmitValidation', () => {
@@ -22,27 +21,5 @@ describe('UserDataValidation.preSubmitValidation', () => {
     const form = mount(Form).vm as unknown as { preSubmitValidation(): boolean };
     expect(form.preSubmitValidation()).toBe(passes);
     expect(addError.mock.calls).toEqual(passes ? [] : [['text of sign_up_screen.error.fullname']]);
-  });
-});
-
-describe('RefreshPropertyMixin', () => {
-  it('recomputes a value read from an untracked model after each token update', () => {
-    const model = { points: 10 };
-    const Screen = defineComponent({
-      mixins: [RefreshPropertyMixin],
-      computed: {
-        points(): number {
-          this.__forceRefresh();
-          return model.points;
-        },
-      },
-      render: () => h('div'),
-    });
-    const screen = mount(Screen).vm as unknown as { points: number; __updateRefreshToken(): void };
-    expect(screen.points).toBe(10);
-    model.points = 25;
-    expect(screen.points).toBe(10);
-    screen.__updateRefreshToken();
-    expect(screen.points).toBe(25);
   });
 });

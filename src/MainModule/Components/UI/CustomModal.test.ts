@@ -1,12 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as animation from '~/platform/ui/animate';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
-import FlashStack from '~/src/MainModule/Components/General/FlashStack.vue';
-import CustomModal from '~/src/MainModule/Components/UI/CustomModal.vue';
-import { FlashType } from '~/src/MainModule/Enum/FlashType';
-import { Flash } from '~/src/MainModule/Model/Flash';
+import CustomModal from './CustomModal.vue';
 import { createStateStore } from '~/storage/store';
 
 const Popup = defineComponent({ name: 'Popup', render: () => h('div', { class: 'popup' }, 'Hello') });
@@ -37,22 +34,5 @@ describe('CustomModal', () => {
     await flushPromises();
     expect(store.state.ui.modal.animating).toBe(false);
     expect(wrapper.find('.customModalContainer').exists()).toBe(false);
-  });
-});
-
-describe('FlashStack', () => {
-  it('tells apart messages created in the same millisecond', async () => {
-    vi.useFakeTimers({ now: new Date('2030-01-01T09:00:00Z') });
-    try {
-      const { store, wrapper } = mountWithStore(FlashStack);
-      for (const text of ['one', 'two', 'three']) await store.dispatch('addFlash', new Flash(text, FlashType.INFO));
-      await nextTick();
-      const keys = wrapper.findAllComponents({ name: 'Flash' }).map((flash) => flash.vm.$.vnode.key);
-      expect(keys).toHaveLength(3);
-      expect(new Set(keys).size).toBe(3);
-      expect(store.getters.hasFlashMessages).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

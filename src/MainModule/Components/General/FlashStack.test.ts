@@ -1,0 +1,31 @@
+import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
+import FlashStack from './FlashStack.vue';
+import { FlashType } from '~/src/MainModule/Enum/FlashType';
+import { Flash } from '~/src/MainModule/Model/Flash';
+import { createStateStore } from '~/storage/store';
+
+function mountWithStore(component: object) {
+  const store = createStateStore();
+  const wrapper = mount(component, { global: { plugins: [store, ToolkitPlugin] } });
+  return { store, wrapper };
+}
+
+describe('FlashStack', () => {
+  it('tells apart messages created in the same millisecond', async () => {
+    vi.useFakeTimers({ now: new Date('2030-01-01T09:00:00Z') });
+    try {
+      const { store, wrapper } = mountWithStore(FlashStack);
+      for (const text of ['one', 'two', 'three']) await store.dispatch('addFlash', new Flash(text, FlashType.INFO));
+      await nextTick();
+      const keys = wrapper.findAllComponents({ name: 'Flash' }).map((flash) => flash.vm.$.vnode.key);
+      expect(keys).toHaveLength(3);
+      expect(new Set(keys).size).toBe(3);
+      expect(store.getters.hasFlashMessages).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
