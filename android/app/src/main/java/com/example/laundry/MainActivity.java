@@ -1,4 +1,4 @@
-package com.example.laundry.dedicated;
+package com.example.laundry;
 
 import com.getcapacitor.BridgeActivity;
 
