@@ -50,10 +50,12 @@ function canvas(width: number, height: number, background: string) {
 
 /** The artwork on its background colour, without transparency (the App Store refuses an icon with it). */
 async function flatIcon(build: NativeBuild, size: number): Promise<Buffer> {
-  return canvas(size, size, build.icon.backgroundColor)
+  const composed = await canvas(size, size, build.icon.backgroundColor)
     .composite([{ input: await artwork(build.icon.image, size) }])
     .png()
     .toBuffer();
+  // Drawing the transparent art over the colour leaves an alpha channel, though fully opaque.
+  return sharp(composed).removeAlpha().png().toBuffer();
 }
 
 async function roundIcon(build: NativeBuild, size: number): Promise<Buffer> {
@@ -83,7 +85,8 @@ async function notificationIcon(build: NativeBuild, size: number): Promise<Buffe
 
 async function splash(build: NativeBuild, width: number, height: number, share: number): Promise<Buffer> {
   const logo = await artwork(build.splash.image, Math.round(Math.min(width, height) * share));
-  return canvas(width, height, build.splash.backgroundColor).composite([{ input: logo, gravity: 'centre' }]).png().toBuffer();
+  const composed = await canvas(width, height, build.splash.backgroundColor).composite([{ input: logo, gravity: 'centre' }]).png().toBuffer();
+  return sharp(composed).removeAlpha().png().toBuffer();
 }
 
 async function write(path: string, data: Buffer): Promise<void> {
