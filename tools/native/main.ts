@@ -25,18 +25,18 @@ async function main(): Promise<void> {
     console.log(`${name} talks to a server on this machine: a demo build, as with SAMPLE_SETTINGS=1.`);
     env.SAMPLE_SETTINGS = '1';
   }
+  const emulator = emulatorSettings(readSettings(build.directory, process.env));
+  const emulatorNote = Object.keys(emulator).map((key) => key.slice('APP_'.length)).join(', ');
+  // The web bundle first: a build whose settings cannot ship stops before the projects change.
+  // An Android emulator reaches the developer's machine at 10.0.2.2, the iOS simulator at 127.0.0.1.
+  if (emulatorNote) console.log(`The Android app reaches the developer's machine at 10.0.2.2: ${emulatorNote}.`);
+  run('npx', ['vite', 'build'], { ...env, ...emulator });
   await applyNativeBuild(root, build);
   console.log(`The Android and iOS projects are now ${build.displayName} (${build.appId} ${build.version}, ${build.buildNumber}).`);
-
-  const emulator = emulatorSettings(readSettings(build.directory, process.env));
-  if (Object.keys(emulator).length === 0) {
-    run('npx', ['vite', 'build'], env);
+  if (!emulatorNote) {
     run('npx', ['cap', 'sync'], env);
     return;
   }
-  // An Android emulator reaches the developer's machine at 10.0.2.2, the iOS simulator at 127.0.0.1.
-  console.log(`The Android app reaches the developer's machine at 10.0.2.2: ${Object.keys(emulator).map((key) => key.slice(4)).join(', ')}.`);
-  run('npx', ['vite', 'build'], { ...env, ...emulator });
   run('npx', ['cap', 'sync', 'android'], env);
   run('npx', ['vite', 'build'], env);
   run('npx', ['cap', 'sync', 'ios'], env);
