@@ -16,7 +16,9 @@ export const CONFIGURATION_READ: ReadShape = {
 };
 
 export const APPLICATION_CONFIGURATION_READ: ReadShape = {
-  app: { id: true },
+  // The display name, version and icon go into the device projects (`npm run native`); the app
+  // reads its own version from the device.
+  app: { id: true, name: false, version: false, build: false, icon: false },
   store: { id: true },
   features: true,
   authentication: {
