@@ -93,7 +93,7 @@ test('find nearest stays busy until the nearest search has opened: a second tap 
   await expectPage(page, NEAREST);
   await expect(page.locator(`#${NEAREST}`)).toHaveCount(1);
   expect(await platform.requests(GEOCODE_PATH)).toHaveLength(1);
-  expect(await distancesSent(platform)).toEqual([10]);
+  await expect.poll(() => distancesSent(platform)).toEqual([10]);
 });
 
 test('a location the customer does not allow says so and leaves the button usable', async ({ page, app, platform }) => {
