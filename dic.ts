@@ -11,6 +11,8 @@ import { LocalStorage } from '~/src/UtilityModule/Storage/LocalStorage';
 import { ItemCategoryRepository } from '~/src/OrderModule/Repository/ItemCategoryRepository';
 import { ItemRepository } from '~/src/OrderModule/Repository/ItemRepository';
 import { ProductLoader } from '~/src/StoreModule/Service/ProductLoader';
+import { FirebasePushNotification } from '~/src/MainModule/Service/FirebasePushNotification';
+import { SocialAuthentication } from '~/src/UserModule/Service/SocialAuthentication';
 
 /**
  * The service container: one instance of each shared service, built while the modules load,
@@ -31,6 +33,8 @@ const httpClient = HttpClientFactory.createBasicClient({
   timeout: configurationData.api.timeout,
 });
 const encryptionHelper = new EncryptionHelper(configurationData.api.encryptionKey);
+const socialAuthentication = new SocialAuthentication();
+const pushNotificationClient = new FirebasePushNotification();
 const errorTrackingService: ErrorTrackingService = FeatureHelper.hasErrorTracking()
   ? new SentryErrorTrackingService(BuildManager.getApplicationConfiguration().services?.sentry?.dsn ?? '')
   : new DummyErrorTrackingService();
@@ -46,6 +50,8 @@ export const dic = {
   errorResolver,
   httpClient,
   encryptionHelper,
+  socialAuthentication,
+  pushNotificationClient,
   errorTrackingService,
 };
 

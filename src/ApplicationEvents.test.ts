@@ -1,5 +1,6 @@
 import { applicationConfiguration } from 'virtual:build-configuration';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dic } from '~/dic';
 import { platform } from '~/platform/Platform';
 import { Application } from '~/src/Application';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
@@ -11,7 +12,6 @@ import { PushNotificationSubscriber } from '~/src/MainModule/EventSubscriber/Pus
 import { SocialLoginSubscriber } from '~/src/MainModule/EventSubscriber/SocialLoginSubscriber';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { NotificationManager } from '~/src/MainModule/Service/NotificationManager';
-import { PushNotificationService } from '~/src/MainModule/Service/PushNotificationService';
 import { Events as OrderEvents } from '~/src/OrderModule/Enum/Events';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
@@ -106,7 +106,7 @@ describe('"user.logout"', () => {
   it('unregisters push (512) before the clean-up clears store, discount and token', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     startWith(ALL_ON);
-    const unregister = vi.spyOn(PushNotificationService, 'unregister');
+    const unregister = vi.spyOn(dic.pushNotificationClient, 'unregister');
     const clearStore = vi.spyOn(StoreManager, 'clearRememberedStore');
     rememberEverything();
     logout();

@@ -1,18 +1,42 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
+import { IdentityTokenHelper } from '../Helper/IdentityTokenHelper';
 import { SocialProfileData } from '../Model/SocialProfileData';
-import { AbstractOAuth2Provider } from './AbstractOAuth2Provider';
+import { AbstractOAuth2Provider, PROFILE_UNAVAILABLE } from './AbstractOAuth2Provider';
 
 export class FacebookDataProvider extends AbstractOAuth2Provider {
+  override async getProfileData(): Promise<SocialProfileData> {
+    if (this.loginData.getAccessToken() !== null) return super.getProfileData();
+    return FacebookDataProvider.fromIdentityToken(this.loginData.getData());
+  }
+
   protected getAPIUrl(accessToken: string): string {
     return `https://graph.facebook.com/v5.0/me?fields=id%2Cname%2Cemail%2Cfirst_name%2Clast_name%2Cpicture&access_token=${encodeURIComponent(accessToken)}`;
   }
 
   protected createProfileDataFromResponse(data: Record<string, unknown>): SocialProfileData {
     return new SocialProfileData(SocialLoginProvider.FACEBOOK)
-      .setSocialId((data.id as string) ?? null)
-      .setEmail((data.email as string) ?? null)
-      .setFullName((data.name as string) ?? null)
-      .setFirstName((data.first_name as string) ?? null)
-      .setLastName((data.last_name as string) ?? null);
+      .setSocialId(StaticTypeHelper.optionalText(data.id))
+      .setEmail(StaticTypeHelper.optionalText(data.email))
+      .setFullName(StaticTypeHelper.optionalText(data.name))
+      .setFirstName(StaticTypeHelper.optionalText(data.first_name))
+      .setLastName(StaticTypeHelper.optionalText(data.last_name));
+  }
+
+  /**
+   * A limited login (iOS without app tracking) gives no Graph access, only an identity token whose
+   * claims carry the profile; the token itself proves the sign-in to the server.
+   */
+  private static fromIdentityToken(data: unknown): SocialProfileData {
+    const token = (data as { identityToken?: unknown } | null)?.identityToken;
+    const claims = typeof token === 'string' ? IdentityTokenHelper.decodePayload(token) : null;
+    if (claims === null) throw PROFILE_UNAVAILABLE;
+    return new SocialProfileData(SocialLoginProvider.FACEBOOK)
+      .setSocialId(StaticTypeHelper.optionalText(claims.sub))
+      .setEmail(StaticTypeHelper.optionalText(claims.email))
+      .setFullName(StaticTypeHelper.optionalText(claims.name))
+      .setFirstName(StaticTypeHelper.optionalText(claims.given_name))
+      .setLastName(StaticTypeHelper.optionalText(claims.family_name))
+      .setProviderToken(token as string);
   }
 }

@@ -1,3 +1,4 @@
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
 import { SocialProfileData } from '../Model/SocialProfileData';
 import { AbstractOAuth2Provider } from './AbstractOAuth2Provider';
@@ -9,11 +10,11 @@ export class GoogleDataProvider extends AbstractOAuth2Provider {
 
   protected createProfileDataFromResponse(data: Record<string, unknown>): SocialProfileData {
     return new SocialProfileData(SocialLoginProvider.GOOGLE)
-      .setSocialId((data.sub as string) ?? null)
-      .setEmail((data.email as string) ?? null)
-      .setFullName((data.name as string) ?? null)
-      .setFirstName((data.given_name as string) ?? null)
-      .setLastName((data.family_name as string) ?? null)
-      .setImageUrl((data.picture as string) ?? null);
+      .setSocialId(StaticTypeHelper.optionalText(data.sub))
+      .setEmail(StaticTypeHelper.optionalText(data.email))
+      .setFullName(StaticTypeHelper.optionalText(data.name))
+      .setFirstName(StaticTypeHelper.optionalText(data.given_name))
+      .setLastName(StaticTypeHelper.optionalText(data.family_name))
+      .setImageUrl(StaticTypeHelper.optionalText(data.picture));
   }
 }

@@ -23,6 +23,12 @@ export class StaticTypeHelper {
     return new Date(seconds * 1000);
   }
 
+  /** The value's text; none for none and for the empty text. */
+  static optionalText(value: unknown): string | null {
+    const text = StaticTypeHelper.text(value);
+    return text === '' ? null : text;
+  }
+
   private static text(value: unknown): string {
     if (value === null || value === undefined) return '';
     return typeof value === 'string' ? value : String(value);
