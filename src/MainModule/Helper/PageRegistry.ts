@@ -55,7 +55,7 @@ const registry: Record<PageName, Loader | null> = {
   Introduction: NOT_BUILT,
   MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
   EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),
-  FinishSocialSignUp: NOT_BUILT,
+  FinishSocialSignUp: () => import('../Page/SignUp/FinishSocialSignUp.vue'),
   Login: () => import('../Page/Login/Login.vue'),
   PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
   CleanerSelection: NOT_BUILT,
