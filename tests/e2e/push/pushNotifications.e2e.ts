@@ -124,8 +124,10 @@ test.describe('a stored login that the launch cannot refresh', () => {
 
 test('without a push service the login lands home with no error', async ({ page, app, platform }) => {
   await app.open('demo-dedicated', '/', ANDROID);
+  await openLogin(page);
   await page.evaluate(() => Object.assign((Reflect.get(window, '__platform') as { push: Push }).push, { available: false }));
-  await logInAsAlice(page);
+  await logIn(page, 'alice@example.com', 'Password1!');
+  await expectPage(page, 'homeWithMenu');
   expect(await platform.requests('/addPushToken')).toHaveLength(0);
   expect(app.errors).toEqual([]);
 });
