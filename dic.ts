@@ -12,6 +12,8 @@ import { LocalStorage } from '~/src/UtilityModule/Storage/LocalStorage';
 import { ItemCategoryRepository } from '~/src/OrderModule/Repository/ItemCategoryRepository';
 import { ItemRepository } from '~/src/OrderModule/Repository/ItemRepository';
 import { ProductLoader } from '~/src/StoreModule/Service/ProductLoader';
+import { FirebasePushNotification } from '~/src/MainModule/Service/FirebasePushNotification';
+import { SocialAuthentication } from '~/src/UserModule/Service/SocialAuthentication';
 
 /**
  * The service container: one instance of each shared service, built while the modules load,
@@ -38,6 +40,8 @@ const googleGeocoding = new Geocoding(
   configurationData.googleMapsApi.baseUrl,
 );
 const encryptionHelper = new EncryptionHelper(configurationData.api.encryptionKey);
+const socialAuthentication = new SocialAuthentication();
+const pushNotificationClient = new FirebasePushNotification();
 const errorTrackingService: ErrorTrackingService = FeatureHelper.hasErrorTracking()
   ? new SentryErrorTrackingService(BuildManager.getApplicationConfiguration().services?.sentry?.dsn ?? '')
   : new DummyErrorTrackingService();
@@ -54,6 +58,8 @@ export const dic = {
   httpClient,
   googleGeocoding,
   encryptionHelper,
+  socialAuthentication,
+  pushNotificationClient,
   errorTrackingService,
 };
 

@@ -9,6 +9,7 @@ import type { NetworkService } from './network/NetworkService';
 import type { UrlOpenerService } from './opener/UrlOpenerService';
 import type { PushMessagingService } from './push/PushMessagingService';
 import type { ShareService } from './share/ShareService';
+import type { SocialAuthenticationService } from './socialAuthentication/SocialAuthenticationService';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import type { SystemBarsService } from './systemBars/SystemBarsService';
 
@@ -32,6 +33,8 @@ export interface PlatformServices {
   systemBars: SystemBarsService;
   keyboard: KeyboardService;
   push: PushMessagingService;
+  /** The providers' own sign-in (Facebook, Google, Sign in with Apple). */
+  socialAuthentication: SocialAuthenticationService;
   appInfo: AppInfoService;
   opener: UrlOpenerService;
 }
@@ -74,6 +77,7 @@ class PlatformRegistry {
   get systemBars(): SystemBarsService { return this.get('systemBars'); }
   get keyboard(): KeyboardService { return this.get('keyboard'); }
   get push(): PushMessagingService { return this.get('push'); }
+  get socialAuthentication(): SocialAuthenticationService { return this.get('socialAuthentication'); }
   get appInfo(): AppInfoService { return this.get('appInfo'); }
   get opener(): UrlOpenerService { return this.get('opener'); }
 }

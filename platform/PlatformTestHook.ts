@@ -12,6 +12,7 @@ import { FakeUrlOpener } from './opener/FakeUrlOpener';
 import { platform } from './Platform';
 import { FakePushMessaging } from './push/FakePushMessaging';
 import { FakeShare } from './share/FakeShare';
+import { FakeSocialAuthentication } from './socialAuthentication/FakeSocialAuthentication';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { setAnimationMode, type AnimationMode } from './ui/animate';
 
@@ -33,6 +34,7 @@ export interface PlatformTestControls {
   systemBars: FakeSystemBars;
   keyboard: FakeKeyboard;
   push: FakePushMessaging;
+  socialAuthentication: FakeSocialAuthentication;
   appInfo: FakeAppInfo;
   opener: FakeUrlOpener;
   setOnline(online: boolean): void;
@@ -87,6 +89,7 @@ export function installTestHook(): PlatformTestControls {
     systemBars: new FakeSystemBars(),
     keyboard: new FakeKeyboard(),
     push: new FakePushMessaging(),
+    socialAuthentication: new FakeSocialAuthentication(device),
     appInfo: new FakeAppInfo(),
     opener: new FakeUrlOpener(),
     setOnline: (online: boolean) => { network.setOnline(online); },

@@ -16,12 +16,14 @@ import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { CapacitorPushMessaging } from './push/CapacitorPushMessaging';
 import { BrowserShare } from './share/BrowserShare';
 import { CapacitorShare } from './share/CapacitorShare';
+import { BrowserSocialAuthentication } from './socialAuthentication/BrowserSocialAuthentication';
+import { CapacitorSocialAuthentication } from './socialAuthentication/CapacitorSocialAuthentication';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { CapacitorSystemBars } from './systemBars/CapacitorSystemBars';
 
 /**
  * Installs the device services of the toolkit (location, dialogs, sharing, mail, dialer, system
- * bars, keyboard, push, app info, opener): the Capacitor ones inside the native app, the browser
+ * bars, keyboard, push, social sign-in, app info, opener): the Capacitor ones inside the native app, the browser
  * ones elsewhere.
  */
 export async function installDeviceServices(): Promise<void> {
@@ -38,6 +40,7 @@ export async function installDeviceServices(): Promise<void> {
       systemBars: new CapacitorSystemBars(),
       keyboard: new CapacitorKeyboard(),
       push: new CapacitorPushMessaging(),
+      socialAuthentication: new CapacitorSocialAuthentication(),
       appInfo,
       opener,
     });
@@ -53,6 +56,7 @@ export async function installDeviceServices(): Promise<void> {
     systemBars: new BrowserSystemBars(),
     keyboard: new BrowserKeyboard(),
     push: new BrowserPushMessaging(),
+    socialAuthentication: new BrowserSocialAuthentication(),
     appInfo: new BrowserAppInfo(),
     opener,
   });

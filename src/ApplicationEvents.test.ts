@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dic } from '~/dic';
 import { Application } from '~/src/Application';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
@@ -9,7 +10,6 @@ import { PushNotificationSubscriber } from '~/src/MainModule/EventSubscriber/Pus
 import { SocialLoginSubscriber } from '~/src/MainModule/EventSubscriber/SocialLoginSubscriber';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { NotificationManager } from '~/src/MainModule/Service/NotificationManager';
-import { PushNotificationService } from '~/src/MainModule/Service/PushNotificationService';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
 import { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';
@@ -88,7 +88,7 @@ describe('"user.logout"', () => {
   it('unregisters push (512) before the clean-up clears store, discount and token', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     startWith(ALL_ON);
-    const unregister = vi.spyOn(PushNotificationService, 'unregister');
+    const unregister = vi.spyOn(dic.pushNotificationClient, 'unregister');
     const clearStore = vi.spyOn(StoreManager, 'clearRememberedStore');
     rememberEverything();
     logout();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dic } from '~/dic';
 import { platform } from '~/platform/Platform';
 import { type AsyncKeyValueBackend, WriteThroughKeyValueStore } from '~/platform/storage/WriteThroughKeyValueStore';
 import { Application } from '~/src/Application';
@@ -6,7 +7,6 @@ import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { FlashManager } from '~/src/MainModule/Service/FlashManager';
 import { NotificationManager } from '~/src/MainModule/Service/NotificationManager';
-import { PushNotificationService } from '~/src/MainModule/Service/PushNotificationService';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
 import { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';
@@ -63,13 +63,16 @@ describe('ApplicationSubscriber logout clean-up', () => {
 
   it('a logout of a stored login that cannot be read forgets store, discount and push token all the same', () => {
     initializeTestApplication({ features: { ...NO_OPTIONAL_FEATURES, pushNotifications: true } });
-    const unregister = vi.spyOn(PushNotificationService, 'unregister');
+    const unregister = vi.spyOn(dic.pushNotificationClient, 'unregister');
+    const request = vi.spyOn(dic.httpClient, 'request');
     rememberEverything();
     platform.secureStorage.set('__session__.current_login', '"damaged"');
 
     AuthenticationManager.logout();
 
-    expect(unregister).toHaveBeenCalledWith(null, null);
+    // No customer and no token: the device forgets its token, the server is not asked.
+    expect(unregister.mock.calls.map((call) => call.slice(1, 3))).toEqual([[null, null]]);
+    expect(request).not.toHaveBeenCalled();
     expect(remembered()).toEqual([false, false, false]);
     expect([AuthenticationManager.isLoggedIn(), NotificationManager.getPushToken()]).toEqual([false, null]);
   });

@@ -1,6 +1,6 @@
+import { dic } from '~/dic';
 import { AbstractEventSubscriber } from '~/src/EventModule/EventSubscriber/AbstractEventSubscriber';
 import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
-import { SocialLoginService } from '~/src/MainModule/Service/SocialLoginService';
 
 export class SocialLoginSubscriber extends AbstractEventSubscriber {
   registerEvents(): void {
@@ -8,6 +8,6 @@ export class SocialLoginSubscriber extends AbstractEventSubscriber {
   }
 
   initializeSocialLogin(): void {
-    SocialLoginService.configureProviders();
+    dic.socialAuthentication.configureProviders();
   }
 }

@@ -57,7 +57,7 @@ const registry: Record<PageName, Loader | null> = {
   Introduction: () => import('../Page/SignUp/Introduction.vue'),
   MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
   EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),
-  FinishSocialSignUp: NOT_BUILT,
+  FinishSocialSignUp: () => import('../Page/SignUp/FinishSocialSignUp.vue'),
   Login: () => import('../Page/Login/Login.vue'),
   PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
   CleanerSelection: () => import('../Page/Store/CleanerSelection.vue'),

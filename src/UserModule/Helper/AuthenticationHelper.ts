@@ -1,3 +1,4 @@
+import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
 import { type ApiRecord, callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
 import type { Store } from '~/src/StoreModule/Model/Store';
@@ -9,6 +10,7 @@ import { AuthenticationData } from '../Model/AuthenticationData';
 import type { RegistrationData } from '../Model/RegistrationData';
 import type { SocialLoginData } from '../Model/SocialLoginData';
 import type { User } from '../Model/User';
+import { EMAIL_REQUIRED } from '../Provider/AppleDataProvider';
 
 // The one social-login error that is no failure: the customer has to sign up first.
 const UNKNOWN_CUSTOMER = 'Customer does not exist';
@@ -30,6 +32,16 @@ export class AuthenticationHelper {
     );
   }
 
+  /** The registration alone ("/addCustomer"): resolves with its answer, which holds token and number. */
+  static register(registration: RegistrationData, store: Store): Promise<ApiRecord> {
+    return callServer(HttpRequestFactory.createRegistrationRequest(registration, store));
+  }
+
+  /** The second half of a sign-up: the customer of an accepted registration answer. */
+  static completeRegistration(answer: ApiRecord): Promise<AuthenticationData> {
+    return AuthenticationHelper.finish(new AuthenticationData(), answer, 'CustomerID');
+  }
+
   static async getUser(customerId: number, apiToken: string): Promise<User> {
     return UserFactory.createFromApiData(await callServer(HttpRequestFactory.createGetCustomerInformationRequest(customerId, apiToken)));
   }
@@ -38,18 +50,27 @@ export class AuthenticationHelper {
     return AuthenticationHelper.finish(new AuthenticationData(), await callServer(request), customerIdKey);
   }
 
+  /**
+   * Reads the provider's profile and asks the server for the store's customer with its e-mail
+   * address: a known customer comes back signed in, an unknown one without a user (to sign up).
+   */
   static async loginWithSocialData(loginData: SocialLoginData, store: Store): Promise<AuthenticationData> {
     const authentication = new AuthenticationData();
     const profile = await SocialDataProviderFactory.create(loginData).getProfileData();
     authentication.setSocialProfileData(profile);
-    let data: ApiRecord;
+    // A Facebook or Google account may have no address (a phone-number account, a refused
+    // permission): nobody can be found or registered without one.
+    if ((profile.getEmail() ?? '').trim() === '') {
+      throw new ServerException(EMAIL_REQUIRED);
+    }
+    let answer: ApiRecord;
     try {
-      data = await callServer(HttpRequestFactory.createSocialLoginRequest(profile, store));
+      answer = await callServer(HttpRequestFactory.createSocialLoginRequest(profile, store));
     } catch (error) {
       if (isRefusal(error) && error.message === UNKNOWN_CUSTOMER) return authentication;
       throw error;
     }
-    return AuthenticationHelper.finish(authentication, data, 'cid');
+    return AuthenticationHelper.finish(authentication, answer, 'cid');
   }
 
   private static async finish(authentication: AuthenticationData, data: ApiRecord, customerIdKey: string): Promise<AuthenticationData> {

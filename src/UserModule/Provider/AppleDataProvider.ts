@@ -1,4 +1,5 @@
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
+import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { StringHelper } from '~/src/UtilityModule/Helper/StringHelper';
 import { SocialLoginProvider } from '../Enum/SocialLoginProvider';
 import { IdentityTokenHelper } from '../Helper/IdentityTokenHelper';
@@ -9,9 +10,9 @@ import { AbstractSocialDataProvider } from './AbstractSocialDataProvider';
 export const EMAIL_REQUIRED = 'We require your email address to finish this action!';
 
 interface AppleCredential {
-  user?: string;
+  user?: string | null;
   email?: string | null;
-  identityToken?: string;
+  identityToken?: string | null;
   fullName?: { givenName?: string | null; familyName?: string | null } | null;
 }
 
@@ -20,26 +21,28 @@ export class AppleDataProvider extends AbstractSocialDataProvider {
     const credential = this.loginData.getData() as AppleCredential | null;
     if (credential === null || credential === undefined) throw PROFILE_UNAVAILABLE;
     const email = AppleDataProvider.email(credential);
-    // Apple sends the name and e-mail only at the first sign-in; afterwards the e-mail is
-    // only in the identity token.
-    if (email === null || !credential.fullName) throw new ServerException(EMAIL_REQUIRED);
-    const { givenName, familyName } = credential.fullName;
+    if (email === null) throw new ServerException(EMAIL_REQUIRED);
+    // Apple gives the names at the first sign-in only: a returning customer comes without them
+    // and signs in with an empty name.
+    const givenName = credential.fullName?.givenName ?? null;
+    const familyName = credential.fullName?.familyName ?? null;
     return new SocialProfileData(SocialLoginProvider.APPLE)
-      .setSocialId(credential.user ?? null)
+      .setSocialId(StaticTypeHelper.toOptionalText(credential.user))
       .setEmail(email)
       .setFullName(AppleDataProvider.isName(givenName) && AppleDataProvider.isName(familyName) ? `${givenName} ${familyName}` : '')
-      .setFirstName(givenName ?? null)
-      .setLastName(familyName ?? null)
-      .setProviderToken(credential.identityToken ?? null);
+      .setFirstName(givenName)
+      .setLastName(familyName)
+      .setProviderToken(StaticTypeHelper.toOptionalText(credential.identityToken));
   }
 
+  /** The credential's own address, else the one in the identity token (later sign-ins). */
   private static email(credential: AppleCredential): string | null {
     if (credential.email) return credential.email;
     const claims = credential.identityToken ? IdentityTokenHelper.decodePayload(credential.identityToken) : null;
-    return typeof claims?.email === 'string' && claims.email !== '' ? claims.email : null;
+    return StaticTypeHelper.toOptionalText(typeof claims?.email === 'string' ? claims.email : null);
   }
 
-  private static isName(name: string | null | undefined): name is string {
+  private static isName(name: string | null): name is string {
     return !StringHelper.isEmpty(name) && !StringHelper.isNullString(name);
   }
 }

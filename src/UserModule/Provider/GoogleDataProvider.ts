@@ -9,13 +9,12 @@ export class GoogleDataProvider extends AbstractOAuth2Provider {
   }
 
   protected createProfileDataFromResponse(data: Record<string, unknown>): SocialProfileData {
-    const text = StaticTypeHelper.toOptionalText;
     return new SocialProfileData(SocialLoginProvider.GOOGLE)
-      .setSocialId(text(data.sub))
-      .setEmail(text(data.email))
-      .setFullName(text(data.name))
-      .setFirstName(text(data.given_name))
-      .setLastName(text(data.family_name))
-      .setImageUrl(text(data.picture));
+      .setSocialId(StaticTypeHelper.toOptionalText(data.sub))
+      .setEmail(StaticTypeHelper.toOptionalText(data.email))
+      .setFullName(StaticTypeHelper.toOptionalText(data.name))
+      .setFirstName(StaticTypeHelper.toOptionalText(data.given_name))
+      .setLastName(StaticTypeHelper.toOptionalText(data.family_name))
+      .setImageUrl(StaticTypeHelper.toOptionalText(data.picture));
   }
 }

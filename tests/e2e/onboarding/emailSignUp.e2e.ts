@@ -99,3 +99,25 @@ for (const [build, storeId] of [['demo-dedicated', 101], ['demo-branches', 201]]
     expect(await sessionValue(page, 'current_login')).toMatchObject({ apiToken: expect.any(String) });
   });
 }
+
+test('a sign-up whose customer fetch failed is not registered again: the next press signs in', async ({ page, app, platform }) => {
+  await app.open('demo-dedicated');
+  await openLogin(page);
+  await page.locator('#login').getByRole('button', { name: text('login_screen.header.button'), exact: true }).click();
+  await button(page, 'sign_up_screen.form.button.email_sign_up', 'methodSelection').click();
+  const form = page.locator('#emailSignUp');
+  await form.getByLabel(text('email_sign_up_screen.form.input.name')).fill('Rita Moreno');
+  await form.getByLabel(text('email_sign_up_screen.form.input.phone')).fill('555 0142');
+  await form.getByLabel(text('email_sign_up_screen.form.input.email')).fill('rita@example.com');
+  await form.getByLabel(text('email_sign_up_screen.form.input.password')).fill('Secret123!');
+  await platform.fault('/getCustomer', { kind: 'http500' }, 1);
+  const submit = button(page, 'email_sign_up_screen.form.button.sign_up', 'emailSignUp');
+  await submit.click();
+  await expect(flash(page, text('general.general_error'))).toBeVisible();
+  await submit.click();
+
+  await expectPage(page, 'orderPreferences');
+  expect(await platform.requests('/addCustomer')).toHaveLength(1);
+  expect(await platform.requests('/getCustomer')).toHaveLength(2);
+  expect(await sessionValue(page, 'first_order_discount')).toBe(10);
+});

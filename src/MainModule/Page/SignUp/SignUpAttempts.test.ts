@@ -22,14 +22,15 @@ describe('SignUpAttempts', () => {
     ['no network (nothing was sent)', 'nora@example.com', false, new ConnectionError()],
     ['a refusal', 'nora@example.com', false, new ServerException('Please enter your name')],
     ['a time-out for another address', 'other@example.com', false, timeout],
-  ])('after %s on a try for %s, "already exists" logs in: %s', async (_name, firstEmail, logsIn, firstFailure) => {
+    ['a time-out of a social sign-up (no password)', 'nora@example.com', false, timeout, null],
+  ])('after %s on a try for %s, "already exists" logs in: %s', async (_name, firstEmail, logsIn, firstFailure, password: string | null = 'Secret1!') => {
     const signedIn = new AuthenticationData().setToken('t');
-    vi.spyOn(AuthenticationHelper, 'signUp').mockRejectedValueOnce(firstFailure).mockRejectedValueOnce(exists);
+    vi.spyOn(AuthenticationHelper, 'register').mockRejectedValueOnce(firstFailure).mockRejectedValueOnce(exists);
     const login = vi.spyOn(AuthenticationHelper, 'login').mockResolvedValue(signedIn);
     const attempts = new SignUpAttempts();
 
-    await expect(attempts.signUp(form(firstEmail), store)).rejects.toBe(firstFailure);
-    const retry = attempts.signUp(form('nora@example.com'), store);
+    await expect(attempts.signUp(form(firstEmail).setPassword(password), store)).rejects.toBe(firstFailure);
+    const retry = attempts.signUp(form('nora@example.com').setPassword(password), store);
 
     if (logsIn) {
       await expect(retry).resolves.toBe(signedIn);
@@ -41,7 +42,7 @@ describe('SignUpAttempts', () => {
   });
 
   it('a refused login after a lost answer reports the sign-up refusal; a fault of that login passes on', async () => {
-    vi.spyOn(AuthenticationHelper, 'signUp').mockRejectedValueOnce(timeout).mockRejectedValue(exists);
+    vi.spyOn(AuthenticationHelper, 'register').mockRejectedValueOnce(timeout).mockRejectedValue(exists);
     vi.spyOn(AuthenticationHelper, 'login')
       .mockRejectedValueOnce(new ServerException('Invalid email or password'))
       .mockRejectedValueOnce(timeout);
@@ -50,5 +51,24 @@ describe('SignUpAttempts', () => {
 
     await expect(attempts.signUp(form('nora@example.com'), store)).rejects.toBe(exists);
     await expect(attempts.signUp(form('nora@example.com'), store)).rejects.toBe(timeout);
+  });
+
+  it('an accepted registration whose customer fetch failed is not sent again: the next try fetches the customer', async () => {
+    const answer = { Success: 'True', Error: '', jwt: 'api-7', CustomerID: '7', firstOrderDiscountPercentage: '10' };
+    const register = vi.spyOn(AuthenticationHelper, 'register').mockResolvedValue(answer);
+    const signedUp = new AuthenticationData().setToken('api-7').setResponseData(answer);
+    const complete = vi.spyOn(AuthenticationHelper, 'completeRegistration')
+      .mockRejectedValueOnce(new ServerAnswerError(500))
+      .mockResolvedValue(signedUp);
+    const attempts = new SignUpAttempts();
+
+    await expect(attempts.signUp(form('nora@example.com'), store)).rejects.toBeInstanceOf(ServerAnswerError);
+    await expect(attempts.signUp(form('nora@example.com'), store)).resolves.toBe(signedUp);
+    expect(register).toHaveBeenCalledOnce();
+    expect(complete).toHaveBeenNthCalledWith(2, answer);
+
+    // Done: a later try for another address registers anew.
+    await attempts.signUp(form('other@example.com'), store);
+    expect(register).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,86 @@
+import { APPLE_NEWCOMER_IDENTITY_TOKEN, FACEBOOK_TOKEN_WITHOUT_EMAIL } from '../../../sample-platform/fixtures/socialProfiles';
+import { expect, test } from '../support/fixtures';
+import { button, expectPage, flash, openLogin, sessionValue, text } from './onboardingSupport';
+import { decipher, providerAnswers, providerCalls, providerFails, routeProviderProfiles } from './socialSupport';
+
+const IOS = { device: { platform: 'ios' } };
+
+test.beforeEach(async ({ page }) => {
+  await routeProviderProfiles(page);
+});
+
+test('Facebook login of a known customer: the server checks the token, home with nothing behind it', async ({ page, app, platform }) => {
+  await app.open('demo-dedicated');
+  await openLogin(page);
+  // Neither an Android phone nor a browser offers Sign in with Apple.
+  await expect(button(page, 'login_screen.form.button.apple_login', 'login')).toHaveCount(0);
+  await providerAnswers(page, 'facebook', { accessToken: 'sample-facebook-token-alice' });
+  await button(page, 'login_screen.form.button.facebook_login', 'login').click();
+
+  await expectPage(page, 'homeWithMenu');
+  await expect(page.locator('#login')).toHaveCount(0);
+  const [request] = await platform.requests('/socialLogin');
+  expect(Object.keys(request.body as object)).toEqual(['customerEmail', 'provider', 'storeID', 'providerToken']);
+  expect(request.body).toMatchObject({ provider: 'Facebook', storeID: 101, providerToken: 'sample-facebook-token-alice' });
+  expect(decipher((request.body as { customerEmail: string }).customerEmail)).toBe('alice@example.com');
+  expect(await sessionValue(page, 'current_login')).toMatchObject({ user: { id: 1 } });
+});
+
+test('iOS: Google runs the iOS sign-in, sends "GoogleIOS" with its identity token and lands home', async ({ page, app, platform }) => {
+  await app.open('demo-dedicated', '/', IOS);
+  await openLogin(page);
+  await expect(button(page, 'login_screen.form.button.apple_login', 'login')).toBeVisible();
+  await providerAnswers(page, 'google', {
+    accessToken: 'an-ios-access-token',
+    identityToken: 'sample-googleios-token-grace',
+    id: '20001',
+    email: 'grace@example.com',
+    displayName: 'Grace Kim',
+  });
+  await button(page, 'login_screen.form.button.google_login', 'login').click();
+
+  await expectPage(page, 'homeWithMenu');
+  expect(await platform.requests('/socialLogin')).toMatchObject([{ body: { provider: 'GoogleIOS', providerToken: 'sample-googleios-token-grace' } }]);
+});
+
+test.describe('failures free the buttons and say what went wrong', () => {
+  test('iOS: a cancelled Google sign-in names Google, and the next press starts again', async ({ page, app, platform }) => {
+    await app.open('demo-dedicated', '/', IOS);
+    await openLogin(page);
+    await providerFails(page, 'google');
+    const google = button(page, 'login_screen.form.button.google_login', 'login');
+    await google.click();
+    await expect(flash(page, 'Login via Google has failed!')).toBeVisible();
+    await expect(google).toHaveAttribute('aria-busy', 'false');
+    expect(await platform.requests('/socialLogin')).toHaveLength(0);
+
+    await google.click();
+    await expect.poll(() => providerCalls(page)).toEqual(['google', 'google']);
+  });
+
+  test('a Facebook account without e-mail is refused before the server is asked', async ({ page, app, platform }) => {
+    await app.open('demo-dedicated', '/', IOS);
+    await openLogin(page);
+    await page.locator('#login').getByRole('button', { name: text('login_screen.header.button'), exact: true }).click();
+    await providerAnswers(page, 'facebook', { accessToken: FACEBOOK_TOKEN_WITHOUT_EMAIL });
+    await button(page, 'sign_up_screen.form.button.facebook_sign_up', 'methodSelection').click();
+    await expect(flash(page, 'We require your email address to finish this action!')).toBeVisible();
+    await expectPage(page, 'methodSelection');
+    expect(await platform.requests('/socialLogin')).toHaveLength(0);
+  });
+
+  test('a press on Apple while a slow Facebook flow runs starts nothing', async ({ page, app, platform }) => {
+    await app.open('demo-dedicated', '/', IOS);
+    await openLogin(page);
+    await providerAnswers(page, 'facebook', { accessToken: 'sample-facebook-token-alice' }, 600);
+    await providerAnswers(page, 'apple', { identityToken: APPLE_NEWCOMER_IDENTITY_TOKEN });
+    const facebook = button(page, 'login_screen.form.button.facebook_login', 'login');
+    await facebook.click();
+    await expect(facebook).toHaveAttribute('aria-busy', 'true');
+    await button(page, 'login_screen.form.button.apple_login', 'login').click();
+
+    await expectPage(page, 'homeWithMenu');
+    expect(await providerCalls(page)).toEqual(['facebook']);
+    expect(await platform.requests('/socialLogin')).toMatchObject([{ body: { provider: 'Facebook' } }]);
+  });
+});
