@@ -39,13 +39,14 @@ describe('fault injection', () => {
 
   it('holds an answer back for a delay, hits only as often as asked, and is cleared', async () => {
     const client = tenant();
-    await client.fault('/loginCustomer', { kind: 'delay', ms: 300 }, 1);
+    // A long hold, so that a busy machine's slow login cannot pass for it.
+    await client.fault('/loginCustomer', { kind: 'delay', ms: 1500 }, 1);
     const started = Date.now();
     expect(await (await send(client, '/loginCustomer', login)).json()).toMatchObject({ Success: 'True' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
     const again = Date.now();
     await send(client, '/loginCustomer', login);
-    expect(Date.now() - again).toBeLessThan(250);
+    expect(Date.now() - again).toBeLessThan(1200);
 
     await client.fault('getRoute', { kind: 'http500' });
     expect((await send(client, '/getRoute', {})).status).toBe(500);

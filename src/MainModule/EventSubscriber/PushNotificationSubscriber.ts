@@ -2,7 +2,7 @@ import { dic } from '~/dic';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { AbstractEventSubscriber } from '~/src/EventModule/EventSubscriber/AbstractEventSubscriber';
 import { Events as ApplicationEvents } from '~/src/MainModule/Enum/Events';
-import { describeFailure } from '~/src/MainModule/Service/PushNotificationProvider';
+import { describeFailure } from '~/src/MainModule/Helper/FailureDescription';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events as UserEvents } from '~/src/UserModule/Enum/Events';
 import type { AuthenticationEvent } from '~/src/UserModule/Event/AuthenticationEvent';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
 import { FakeDevice } from '~/platform/device/FakeDevice';
 import { platform } from '~/platform/Platform';
@@ -40,6 +40,9 @@ let warn: ReturnType<typeof vi.spyOn>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const paths = () => sent.map((request) => `${request.getUrl()} ${String(request.getData().pushToken)}`);
+
+// The client loads its requests on first use; loaded here, they are there as soon as a token is.
+beforeAll(() => import('./PushNotificationProvider'));
 
 beforeEach(() => {
   ({ device } = installPlatformFakes());

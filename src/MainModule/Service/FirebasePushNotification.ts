@@ -5,7 +5,10 @@ import type { User } from '~/src/UserModule/Model/User';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 import { FlashManager } from './FlashManager';
 import { NotificationManager } from './NotificationManager';
-import { describeFailure, PushNotificationProvider } from './PushNotificationProvider';
+import { describeFailure } from '~/src/MainModule/Helper/FailureDescription';
+
+// Loaded when first needed: the requests it sends reach back into the container that holds this client.
+const tokenRequests = () => import('./PushNotificationProvider').then((module) => module.PushNotificationProvider);
 
 interface Registration {
   store: Store | null;
@@ -71,9 +74,10 @@ export class FirebasePushNotification {
     this.reportedToken = null;
     // Also without a registration in this run: the device may still be registered from an earlier one.
     const unregistered = platform.has('push') && platform.push.isAvailable() ? platform.push.unregister() : Promise.resolve();
+    const pushToken = NotificationManager.getPushToken();
     const deleted = store === null || customer === null || apiToken === null
       ? Promise.resolve()
-      : PushNotificationProvider.deletePushToken(store, customer, apiToken, bundleId);
+      : tokenRequests().then((provider) => provider.deletePushToken(store, customer, apiToken, bundleId, pushToken));
     NotificationManager.clearRememberedPushToken();
     await Promise.all([
       unregistered.catch((error: unknown) => console.warn('Push messaging could not be unregistered:', describeFailure(error))),
@@ -86,7 +90,8 @@ export class FirebasePushNotification {
     if (registration === null || registration.store === null) return;
     if (NotificationManager.getPushToken() === token || this.sending.has(token)) return;
     this.sending.add(token);
-    void PushNotificationProvider.storePushToken(token, registration.store, registration.customer, registration.apiToken, registration.bundleId)
+    const { store, customer, apiToken, bundleId } = registration;
+    void tokenRequests().then((provider) => provider.storePushToken(token, store, customer, apiToken, bundleId))
       .finally(() => this.sending.delete(token));
   }
 }

@@ -1,15 +1,11 @@
 import { MobilePlatform } from '~/src/MainModule/Enum/MobilePlatform';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
+import { describeFailure } from '~/src/MainModule/Helper/FailureDescription';
 import { callServer } from '~/src/MainModule/Service/ServerCall';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import type { User } from '~/src/UserModule/Model/User';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 import { NotificationManager } from './NotificationManager';
-
-/** What a failure says in the log: never the request, whose body carries the tokens. */
-export function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
-}
 
 /** The two server requests of push messaging. Failures are logged as warnings, never shown. */
 export class PushNotificationProvider {
@@ -31,11 +27,13 @@ export class PushNotificationProvider {
   }
 
   /**
-   * Asks the server to delete the remembered token; the request is built before the first wait, so
-   * a caller may forget the token right after calling. Without a remembered token nothing is sent.
+   * Asks the server to delete the remembered token (or the one given, read before it was forgotten);
+   * the request is built before the first wait, so a caller may forget the token right after
+   * calling. Without a token nothing is sent.
    */
-  static async deletePushToken(store: Store, customer: User, apiToken: string, bundleId: string): Promise<void> {
-    const pushToken = NotificationManager.getPushToken();
+  static async deletePushToken(
+    store: Store, customer: User, apiToken: string, bundleId: string, pushToken = NotificationManager.getPushToken(),
+  ): Promise<void> {
     if (pushToken === null) return;
     const request = HttpRequestFactory.createDeletePushTokenRequest(apiToken, store, customer, pushToken, bundleId);
     try {
