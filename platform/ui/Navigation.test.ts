@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { setAnimationMode } from './animate';
 import { Frame } from './elements/Frame';
+import { FrameNotFoundError } from './FrameNotFoundError';
 import {
   BackActionPriority, closeModalPage, getFrame, getTopFrame, handleBackAction, navigateBack, navigateTo, onBackAction, resetNavigation, showModalPage,
 } from './Navigation';
@@ -96,9 +97,13 @@ describe('navigation', () => {
     expect(keptPages(wrapper)).toEqual(['b']);
   });
 
-  it('refuses a frame that does not exist', async () => {
+  it('refuses a frame that does not exist, and the frame that does still navigates', async () => {
     mountApp();
-    await expect(navigateTo(B, { frame: 'nowhere' })).rejects.toThrow('There is no frame "nowhere"');
+    await settle();
+    await expect(navigateTo(B, { frame: 'nowhere' })).rejects.toThrow(new FrameNotFoundError('nowhere'));
+    await expect(navigateBack({ frame: 'nowhere' })).rejects.toBeInstanceOf(FrameNotFoundError);
+    await navigateTo(B);
+    expect(getFrame('mainFrame')?.entries).toHaveLength(2);
   });
 
   it('the back action goes back in the innermost frame on screen, and $navigateBack in the caller\'s own frame', async () => {

@@ -1,5 +1,6 @@
 import { markRaw, nextTick, shallowReactive, toRaw, type Component } from 'vue';
 import { cssEasing, runKeyframes, type AnimationCurve } from './animate';
+import { FrameNotFoundError } from './FrameNotFoundError';
 import { PageContext } from './PageContext';
 
 export type TransitionName = 'fade' | 'slideLeft' | 'slideRight' | 'slideTop' | 'slideBottom' | 'none';
@@ -261,7 +262,7 @@ export function getFrame(id: string): FrameController | undefined {
 
 function requireFrame(id: string): FrameController {
   const frame = getFrame(id);
-  if (!frame) throw new Error(`There is no frame "${id}"`);
+  if (!frame) throw new FrameNotFoundError(id);
   return frame;
 }
 
@@ -272,11 +273,15 @@ export function getTopFrame(): FrameController | undefined {
     .sort((a, b) => b.depth() - a.depth())[0];
 }
 
+/** Shows a page in a frame; rejects with `FrameNotFoundError` when there is no such frame. */
 export async function navigateTo(component: Component, options: NavigationOptions = {}): Promise<void> {
   return requireFrame(options.frame ?? defaultFrameId).navigate(component, options);
 }
 
-/** Goes back in the named frame, or in the innermost frame on screen that can. */
+/**
+ * Goes back in the named frame (rejecting with `FrameNotFoundError` when there is none), or in the
+ * innermost frame on screen that can.
+ */
 export async function navigateBack(options: BackOptions = {}): Promise<boolean> {
   const frame = options.frame ? requireFrame(options.frame) : getTopFrame();
   return frame ? frame.goBack(options) : false;

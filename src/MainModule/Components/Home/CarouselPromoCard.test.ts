@@ -1,5 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
+import { dic } from '~/dic';
+import { FrameNotFoundError } from '~/platform/ui/FrameNotFoundError';
 import { resetNavigation } from '~/platform/ui/Navigation';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Action } from '~/src/MainModule/Enum/Action';
@@ -16,11 +19,15 @@ afterEach(() => {
   resetNavigation();
 });
 
+const pricingPromo = () => new CarouselPromo().setId(3).setTitle('See our prices').setAction(Action.VIEW_PRICING).setButtonText('Prices')
+  .setBackgroundColor('ffffff').setTextColor('1e1f25');
+const mountCard = (promo: CarouselPromo) =>
+  mount(CarouselPromoCard, { props: { promo }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] }, attachTo: document.body });
+
 it('a tap on the promo button runs only its action, and the next tap on the card opens the popup', async () => {
   const findPage = vi.spyOn(PageLocator, 'findPage').mockResolvedValue(null);
-  const promo = new CarouselPromo().setId(3).setTitle('See our prices').setAction(Action.VIEW_PRICING).setButtonText('Prices')
-    .setBackgroundColor('ffffff').setTextColor('1e1f25');
-  const card = mount(CarouselPromoCard, { props: { promo }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] }, attachTo: document.body });
+  const promo = pricingPromo();
+  const card = mountCard(promo);
 
   await tapLikeAFinger(card.find('.promoButton').element);
   await flushPromises();
@@ -29,5 +36,16 @@ it('a tap on the promo button runs only its action, and the next tap on the card
 
   await tapLikeAFinger(card.find('.promoTitle').element);
   expect(card.emitted('press')).toEqual([[promo]]);
+  card.unmount();
+});
+
+it('a promo page whose frame is not on screen is reported as a failure, not left unhandled', async () => {
+  vi.spyOn(PageLocator, 'findPage').mockResolvedValue(defineComponent({ name: 'ViewPricing', render: () => null }));
+  const reported = vi.spyOn(dic.errorResolver, 'handleError').mockImplementation(() => undefined);
+  const card = mountCard(pricingPromo());
+  await tapLikeAFinger(card.find('.promoButton').element);
+  await flushPromises();
+  expect(reported).toHaveBeenCalledTimes(1);
+  expect(reported.mock.calls[0][1]).toBeInstanceOf(FrameNotFoundError);
   card.unmount();
 });
