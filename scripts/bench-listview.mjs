@@ -1,7 +1,8 @@
 // npm run bench:listview: how fast a ListView of item rows opens and scrolls on a slow phone.
-// Builds and serves the toolkit's list test page, opens it in Debian's headless chromium at 390×844 with the
-// CPU slowed 4× (CDP Emulation.setCPUThrottlingRate), and prints the time until the list has been
-// painted and the longest task (PerformanceObserver "longtask", 50 ms or more) while it scrolls.
+// Builds and serves the toolkit's list test page, opens it in Debian's headless chromium at
+// 390×844 with the CPU slowed 4× (CDP Emulation.setCPUThrottlingRate), and prints the time until
+// the list has been painted and the longest task (PerformanceObserver "longtask", 50 ms or more)
+// while a finger drags it along and it jumps to rows.
 // `measureListView` is exported for other benchmarks; run alone it prints its figures.
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,9 @@ import { build, preview } from 'vite';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
 const PAGE = 'tests/e2e/toolkit/harness/list/index.html';
+const DRAGS = 30;
+const DRAG_DISTANCE = 600;
+const DRAG_STEPS = 10;
 
 /** The list test page, built as the app ships (production Vue) and served from a free port. */
 async function serveListPage() {
@@ -36,9 +40,21 @@ async function serveListPage() {
   };
 }
 
+/** One finger drag over the list by `distance` pixels (negative: the finger moves up, the list scrolls down). */
+async function dragList(cdp, box, distance) {
+  const x = Math.round(box.x + box.width / 2);
+  const y = distance < 0 ? Math.round(box.y + box.height - 60) : Math.round(box.y + 60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= DRAG_STEPS; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / DRAG_STEPS }] });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
- * Opens a list of `rows` item rows and scrolls it from top to bottom and back by wheel, then jumps
- * to its middle and end. Gives milliseconds: `showMs` (navigation until painted), `showLongestTask`,
+ * Opens a list of `rows` item rows, drags it 30 times 600 px down and as many back up (about
+ * 3,700 px a second), then jumps to its middle, its end and its start. Gives milliseconds: `showMs` (navigation until painted), `showLongestTask`,
  * `scrollLongestTask` (0 when no task took 50 ms), `scrollLongestFrame`, and `nodes` in the list.
  */
 export async function measureListView({
@@ -68,13 +84,10 @@ export async function measureListView({
 
     const box = await page.locator('#list').boundingBox();
     if (!box) throw new Error('The list is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => window.__list.startRecording());
-    for (const direction of [1, -1]) {
-      for (let step = 0; step < 25; step += 1) {
-        await page.mouse.wheel(0, direction * 1200);
-        await page.evaluate(() => window.__list.nextPaint());
-      }
+    // A finger's quick drags, each DRAG_DISTANCE pixels in 160 ms, down the list and back up.
+    for (const direction of [-1, 1]) {
+      for (let drag = 0; drag < DRAGS; drag += 1) await dragList(cdp, box, direction * DRAG_DISTANCE);
     }
     for (const index of [Math.floor(rows / 2), rows - 1, 0]) {
       await page.evaluate((target) => window.__list.scrollToIndex(target), index);
