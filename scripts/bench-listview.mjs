@@ -40,7 +40,7 @@ async function serveListPage() {
   };
 }
 
-/** One finger drag over the list by `distance` pixels (negative: the finger moves up, the list scrolls down). */
+/** One finger drag over the list by `distance` pixels (negative: the finger goes up, the list down). */
 async function dragList(cdp, box, distance) {
   const x = Math.round(box.x + box.width / 2);
   const y = distance < 0 ? Math.round(box.y + box.height - 60) : Math.round(box.y + 60);
@@ -54,8 +54,9 @@ async function dragList(cdp, box, distance) {
 
 /**
  * Opens a list of `rows` item rows, drags it 30 times 600 px down and as many back up (about
- * 3,700 px a second), then jumps to its middle, its end and its start. Gives milliseconds: `showMs` (navigation until painted), `showLongestTask`,
- * `scrollLongestTask` (0 when no task took 50 ms), `scrollLongestFrame`, and `nodes` in the list.
+ * 3,700 px a second), then jumps to its middle, its end and its start. Gives milliseconds:
+ * `showMs` (navigation until painted), `showLongestTask`, `scrollLongestTask` (0 when no task took
+ * 50 ms), `scrollLongestFrame`; and `nodes`, the DOM nodes in the list at the end.
  */
 export async function measureListView({
   rows = 1000,
