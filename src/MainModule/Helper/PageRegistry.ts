@@ -71,7 +71,7 @@ const registry: Record<PageName, Loader | null> = {
   // Placing an order
   OrderPreferences: () => import('../Page/Order/OrderPreferences.vue'),
   OrderTypeSelection: () => import('../Page/Order/OrderTypeSelection.vue'),
-  PickupAddress: NOT_BUILT,
+  PickupAddress: () => import('../Page/Order/PickupAddress.vue'),
   DropOffDateTime: NOT_BUILT,
   LockerLocationSelection: NOT_BUILT,
   LockerNumberSelection: NOT_BUILT,
