@@ -79,7 +79,7 @@ const registry: Record<PageName, Loader | null> = {
   DeliveryDateTime: () => import('../Page/Order/DeliveryDateTime.vue'),
   ItemsSelectionIOS: () => import('../Page/Order/ItemsSelectionIOS'),
   ItemsSelectionAndroid: () => import('../Page/Order/ItemsSelectionAndroid'),
-  UpdateCreditCard: NOT_BUILT,
+  UpdateCreditCard: () => import('../Page/Settings/UpdateCreditCard.vue'),
   OrderSummary: () => import('../Page/Order/OrderSummary.vue'),
   OrderConfirmation: () => import('../Page/Order/OrderConfirmation.vue'),
 
