@@ -238,6 +238,25 @@ describe('answers the app reads before sign-in', () => {
     expect(log.requests[0]).toMatchObject({ method: 'GET', query: { latlng: '39.7817,-89.6501' } });
   });
 
+  it('searches places by words of the input within the countries asked for, and gives their details, with the sample key only', async () => {
+    const maps = async (service: string, query: Record<string, string>) =>
+      (await app.inject({ method: 'GET', url: `/maps/api/place/${service}/json?${new URLSearchParams(query)}`, headers: { [TENANT_HEADER]: tenant } })).json();
+    const search = (input: string, extra: Record<string, string> = {}) => maps('autocomplete', { input, types: 'geocode', key: sampleMapsKey(), ...extra });
+    const found = await search('Oak & Elm #4', { components: 'country:US' });
+    expect(found.status).toBe('OK');
+    expect(found.predictions.map((prediction: { description: string }) => prediction.description)).toEqual(['12 Oak Road, Springfield, IL 62704, USA', '5 Elm Court, Springfield, IL 62704, USA']);
+    expect(await search('Queen', { components: 'country:US' })).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    expect((await search('Queen', { components: 'country:CA|country:US' })).predictions).toHaveLength(1);
+    expect(await search('Oak', { components: 'US' })).toMatchObject({ status: 'INVALID_REQUEST' });
+    expect(await search('Oak', { key: 'someone-elses-key' })).toMatchObject({ predictions: [], status: 'REQUEST_DENIED' });
+
+    const details = await maps('details', { place_id: found.predictions[0].place_id, key: sampleMapsKey() });
+    expect(details).toMatchObject({ status: 'OK', result: { name: '12 Oak Road', formatted_address: '12 Oak Road, Springfield, IL 62704, USA' } });
+    expect(details.result.address_components[2].types[0]).toBe('political');
+    expect(await maps('details', { place_id: 'nowhere', key: sampleMapsKey() })).toMatchObject({ status: 'NOT_FOUND' });
+    expect(await maps('details', { place_id: found.predictions[0].place_id, key: 'x' })).toMatchObject({ status: 'REQUEST_DENIED' });
+  });
+
   it('gives the price list by enciphered store id, and refuses a key that does not decipher', async () => {
     const products = await api('/getProducts', { appKey: cipher.encrypt(JSON.stringify({ storeID: 101 })) });
     expect(products.SectionsMap[0]).toEqual({ id: '1', name: 'Laundry', order: '1' });
