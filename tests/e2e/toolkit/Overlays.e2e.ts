@@ -70,6 +70,17 @@ test.describe('drawer', () => {
 
   test.describe('by touch', () => {
     const scrollTop = (page: Page, selector: string): Promise<number> => page.locator(selector).evaluate((el) => el.scrollTop);
+    // A fling goes on after the finger has left; read the offset once it has stopped.
+    const settledScrollTop = async (page: Page, selector: string): Promise<number> => {
+      let last = Number.NaN;
+      await expect.poll(async () => {
+        const now = await scrollTop(page, selector);
+        const still = now === last;
+        last = now;
+        return still;
+      }, { intervals: [150] }).toBe(true);
+      return last;
+    };
     const showBottom = async (page: Page): Promise<void> => {
       await page.getByRole('button', { name: 'Show drawer' }).click();
       await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
@@ -81,7 +92,7 @@ test.describe('drawer', () => {
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await touchDrag(page, { x: centre.x, y: box.y + box.height - 10 }, { x: 0, y: -160 });
       await expect.poll(() => scrollTop(page, '#drawerList')).toBeGreaterThan(100);
-      const scrolled = await scrollTop(page, '#drawerList');
+      const scrolled = await settledScrollTop(page, '#drawerList');
 
       await touchDrag(page, centre, { x: 0, y: 60 });
       await expect.poll(() => scrollTop(page, '#drawerList')).toBeLessThan(scrolled - 30);
