@@ -1,4 +1,5 @@
 import { defineComponent, h, type PropType } from 'vue';
+import { claimTap } from '../touch';
 import { LAYOUT_KEY, ViewBase } from './ViewBase';
 
 type ItemKey = string | ((item: unknown, index: number) => PropertyKey);
@@ -56,7 +57,10 @@ export const ListView = defineComponent({
         class: 'tk-listview-row',
         role: 'listitem',
         style: this.separatorColor && index > 0 ? { borderTop: `1px solid ${this.separatorColor}` } : undefined,
-        onClick: () => this.$emit('itemTap', { item, index, object: this }),
+        onClick: (event: MouseEvent) => {
+          // A button inside the row takes its own tap; the row is not tapped with it.
+          if (this.hasListener('onItemTap') && claimTap(event)) this.$emit('itemTap', { item, index, object: this });
+        },
       }, this.$slots.default?.({ item, index, $index: index })),
     );
     return h('div', this.viewAttrs(classes, { role: 'list', onScroll: this.onScroll }), rows);

@@ -1,7 +1,7 @@
 import { defineComponent, type PropType } from 'vue';
 import { toCssBox, toCssLength } from '../layout/Spacing';
 import { gridPlacement } from '../layout/GridTracks';
-import { GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
+import { claimTap, GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
 
 /** How the parent lays its children out; decides what the alignment props mean. */
 export type LayoutKind = 'grid' | 'column' | 'row' | 'absolute' | 'flex' | 'none';
@@ -94,7 +94,10 @@ export const ViewBase = defineComponent({
       this.gestureTracker?.onPointerDown(event);
     },
     onViewClick(event: MouseEvent): void {
-      if (!this.isEnabled || !this.isUserInteractionEnabled) return;
+      // A view that lets touches through passes the tap on to the views around it.
+      if (!this.isUserInteractionEnabled || !this.hasListener('onTap')) return;
+      // A disabled view still takes the tap: the card around a disabled button does not fire.
+      if (!claimTap(event) || !this.isEnabled) return;
       this.$emit('tap', { object: this, eventName: 'tap', event });
     },
     onViewKeydown(event: KeyboardEvent): void {
