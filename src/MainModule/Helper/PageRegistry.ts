@@ -77,11 +77,11 @@ const registry: Record<PageName, Loader | null> = {
   LockerNumberSelection: NOT_BUILT,
   PickupDateTime: () => import('../Page/Order/PickupDateTime.vue'),
   DeliveryDateTime: () => import('../Page/Order/DeliveryDateTime.vue'),
-  ItemsSelectionIOS: NOT_BUILT,
-  ItemsSelectionAndroid: NOT_BUILT,
+  ItemsSelectionIOS: () => import('../Page/Order/ItemsSelectionIOS'),
+  ItemsSelectionAndroid: () => import('../Page/Order/ItemsSelectionAndroid'),
   UpdateCreditCard: NOT_BUILT,
-  OrderSummary: NOT_BUILT,
-  OrderConfirmation: NOT_BUILT,
+  OrderSummary: () => import('../Page/Order/OrderSummary.vue'),
+  OrderConfirmation: () => import('../Page/Order/OrderConfirmation.vue'),
 
   // Following orders
   OrderList: NOT_BUILT,

@@ -75,8 +75,8 @@ test.describe('pickup and delivery dates', () => {
     await offeredWindows(page, 'deliveryDateTime').nth(1).click();
 
     await continueButton(page, 'deliveryDateTime').click();
-    await expect.poll(() => missing).toEqual(['ItemsSelectionAndroid']);
-    await expectPage(page, 'deliveryDateTime');
+    await expectPage(page, 'itemsSelection');
+    expect(missing).toEqual([]);
     const order = await currentOrder(page);
     expect(order).toEqual({
       type: 0,
@@ -101,7 +101,8 @@ test.describe('pickup and delivery dates', () => {
     await openPickupDates(page);
     await offeredWindows(page, 'pickupDateTime').nth(1).click();
     await continueButton(page, 'pickupDateTime').click();
-    await expect.poll(() => missing).toEqual(['ItemsSelectionAndroid']);
+    await expectPage(page, 'itemsSelection');
+    expect(missing).toEqual([]);
     await expect(page.locator('#deliveryDateTime')).toHaveCount(0);
     expect(await currentOrder(page)).toMatchObject({ pickupDate: iso(dayStamp(1)), pickupTimeRange: '1pm - 3pm', repeat: false, deliveryDate: null, deliveryTimeRange: null });
   });
@@ -154,7 +155,8 @@ test.describe('pickup and delivery dates', () => {
     await expectPage(page, 'deliveryDateTime');
     await expect(offeredWindows(page, 'deliveryDateTime').first()).toHaveAttribute('aria-checked', 'true');
     await continueButton(page, 'deliveryDateTime').click();
-    await expect.poll(() => missing).toEqual(['OrderSummary']);
+    await expectPage(page, 'orderSummary');
+    expect(missing).toEqual([]);
     expect(await currentOrder(page)).toMatchObject({ type: 0, repeat: false, repeatFrequency: 'repeat_pickup.frequency.one_week', repeatCount: 'repeat_pickup.count.until_cancelled', deliveryAddress: '45 Riverside Drive, Lakeview' });
     expect(app.errors).toEqual([]);
   });
