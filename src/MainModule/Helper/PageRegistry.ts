@@ -86,7 +86,7 @@ const registry: Record<PageName, Loader | null> = {
   // Following orders
   OrderList: NOT_BUILT,
   OrderListFilter: NOT_BUILT,
-  OrderDetail: NOT_BUILT,
+  OrderDetail: () => import('../Page/User/OrderDetail.vue'),
 
   // The account
   UpdateAccountInfo: NOT_BUILT,
@@ -98,7 +98,7 @@ const registry: Record<PageName, Loader | null> = {
   ApplicationPolicy: NOT_BUILT,
 
   // Drawers (src/OrderModule/Component)
-  PaymentDrawer: NOT_BUILT,
+  PaymentDrawer: () => import('../../OrderModule/Component/PaymentDrawer.vue'),
 };
 
 /** The names the registry knows, built or not. */

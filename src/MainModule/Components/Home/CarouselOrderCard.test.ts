@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetNavigation } from '~/platform/ui/Navigation';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
-import { findPage } from '~/src/MainModule/Helper/PageRegistry';
+import { findPage, openPage } from '~/src/MainModule/Helper/PageRegistry';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
@@ -18,6 +18,7 @@ import CarouselOrderCard from './CarouselOrderCard.vue';
 vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
   ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
   findPage: vi.fn(async () => null),
+  openPage: vi.fn(async () => true),
 }));
 
 beforeEach(() => {
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 it('a tap on the pay button runs only the payment, and the next tap on the card opens the order', async () => {
-  const opened = () => vi.mocked(findPage).mock.calls.map(([name]) => name);
+  const opened = () => [...vi.mocked(findPage).mock.calls, ...vi.mocked(openPage).mock.calls].map(([name]) => name);
   const order = new Order().setId(7).setType(OrderType.PICKUP_DELIVERY).setStatus(OrderStatus.WAITING_FOR_DELIVERY).setPaid(false);
   const card = mount(CarouselOrderCard, { props: { order }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] }, attachTo: document.body });
 
