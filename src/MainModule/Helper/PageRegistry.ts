@@ -84,8 +84,8 @@ const registry: Record<PageName, Loader | null> = {
   OrderConfirmation: () => import('../Page/Order/OrderConfirmation.vue'),
 
   // Following orders
-  OrderList: NOT_BUILT,
-  OrderListFilter: NOT_BUILT,
+  OrderList: () => import('../Page/Order/OrderList.vue'),
+  OrderListFilter: () => import('../Page/Order/OrderListFilter.vue'),
   OrderDetail: () => import('../Page/User/OrderDetail.vue'),
 
   // The account
