@@ -81,8 +81,11 @@ export const WebView = defineComponent({
       // The framed page runs its own scripts and forms but cannot navigate the app away (no
       // top navigation) or open windows, and is not told which screen it was opened from.
       sandbox: WEB_VIEW_SANDBOX,
-      referrerpolicy: 'no-referrer',
       title: this.accessibilityLabel || 'web page',
+      // The app's own address goes to no framed page; a card form's address carries a login and
+      // must not travel on either (the platform's forms find the app's origin through
+      // location.ancestorOrigins instead).
+      referrerpolicy: 'no-referrer',
       onLoad: () => { if (this.src) this.$emit('loadFinished', { url: this.src }); },
       onError: () => this.$emit('loadFinished', { url: this.src, error: true }),
     }));

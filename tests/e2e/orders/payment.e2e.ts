@@ -1,5 +1,4 @@
 import { expect, test } from '../support/fixtures';
-import { pagesNotBuilt } from '../order/OrderSession';
 import { alice, flash, openAliceHome, openDetailFromCard, paymentDrawer, settled, text } from './OrdersSession';
 
 const PAID = new RegExp(`^${text('payment_status.paid')} \\d{1,2} \\w{3}, \\w{3} \\d{1,2}:\\d{2}(am|pm)$`);
@@ -78,17 +77,40 @@ test.describe('paying an order', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('without a saved card the drawer says so and leads to the card page for the store\'s provider', async ({ app, page, platform }) => {
-    const missing = pagesNotBuilt(page);
+  test('without a saved card the drawer says so and leads to the card page of the store\'s provider; once a card is saved it charges', async ({ app, page, platform }) => {
     await platform.patch({ op: 'customer', customer: 1, set: { savedCards: [] } });
     await openAliceHome(page, app, platform);
-    await page.locator('#home .orderCard', { hasText: '#5102' }).getByRole('button', { name: 'Pay Now' }).click();
-    const drawer = await paymentDrawer(page);
+    const payNow = page.locator('#home .orderCard', { hasText: '#5102' }).getByRole('button', { name: 'Pay Now' });
+    await payNow.click();
+    let drawer = await paymentDrawer(page);
     await expect(drawer.locator('.addCardMessage')).toHaveText(text('pay_order_screen.add_card_message'));
     await expect(drawer.locator('.orderId')).toHaveCount(0);
     await drawer.getByRole('button', { name: text('add_card_screen.header.title') }).click();
     await expect(drawer).toBeHidden();
-    await expect.poll(() => missing).toEqual(['UpdateCreditCard']);
-    expect(await platform.requests('/chargeCard')).toEqual([]);
+
+    // The card page of the store's provider (Stripe), outside an order.
+    const card = page.locator('#updateCreditCard');
+    await expect(card).toBeVisible();
+    await expect(card.locator('.centerTitle')).toHaveText(text('update_card_screen.header.title'));
+    const address = new URL(await card.locator('iframe').getAttribute('src') ?? '');
+    expect([address.pathname, address.searchParams.get('orderFlow')]).toEqual(['/include/nativeapp/stripe_form.php', '0']);
+    const form = page.frameLocator('#updateCreditCard iframe');
+    await form.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await form.getByLabel('Expiry').fill('12/39');
+    await form.getByLabel('CVC').fill('123');
+    await form.getByRole('button', { name: 'Save card' }).click();
+    await expect(form.getByText('Card saved')).toBeVisible();
+
+    await card.locator('.backButton').click();
+    await expect(page.locator('#updateCreditCard')).toHaveCount(0);
+    await settled(page);
+    // Paying takes a new tap; the drawer now finds the card.
+    await payNow.click();
+    drawer = await paymentDrawer(page);
+    await expect(drawer.locator('.orderId .value')).toHaveText('5102');
+    await drawer.getByRole('button', { name: text('pay_order_screen.charge_card') }).click();
+    await expect(drawer).toBeHidden();
+    expect(await platform.requests('/chargeCard')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
   });
 });
