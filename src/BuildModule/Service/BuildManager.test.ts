@@ -90,7 +90,7 @@ describe('BuildManager theme colours', () => {
 
 describe('BuildManager screen data and icons', () => {
   it('gives no path for an icon the theme lacks', () => {
-    expect(BuildManager.getIcon('orderTypeLockers')).toBeNull();
+    expect(BuildManager.getIcon('noSuchIcon')).toBeNull();
     expect(BuildManager.getIcon('backIcon')).toBeTruthy();
   });
 

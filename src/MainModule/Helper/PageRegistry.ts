@@ -88,9 +88,9 @@ const registry: Record<PageName, Loader | null> = {
   OrderConfirmation: () => import('../Page/Order/OrderConfirmation.vue'),
 
   // Following orders
-  OrderList: NOT_BUILT,
-  OrderListFilter: NOT_BUILT,
-  OrderDetail: NOT_BUILT,
+  OrderList: () => import('../Page/Order/OrderList.vue'),
+  OrderListFilter: () => import('../Page/Order/OrderListFilter.vue'),
+  OrderDetail: () => import('../Page/User/OrderDetail.vue'),
 
   // The account
   UpdateAccountInfo: NOT_BUILT,
@@ -102,7 +102,7 @@ const registry: Record<PageName, Loader | null> = {
   ApplicationPolicy: NOT_BUILT,
 
   // Drawers (src/OrderModule/Component)
-  PaymentDrawer: NOT_BUILT,
+  PaymentDrawer: () => import('../../OrderModule/Component/PaymentDrawer.vue'),
 };
 
 /** The names the registry knows, built or not. */

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The customer must never read a bare key: every text key that the onboarding and home screens
+// The customer must never read a bare key: every text key that the screens and their components
 // name has its English text. The lookup gives back a missing key unchanged, so nothing else
 // would catch a typo or a key left out of the catalogues.
 const root = join(__dirname, '..', '..', '..');
@@ -16,7 +16,10 @@ const english: Record<string, string> = Object.assign(
 // A quoted text is taken for a key when it starts with the area name of a catalogued key.
 const areas = new Set(Object.keys(english).map((key) => key.split('.')[0]));
 
-const screenFolders = ['src/MainModule/Page', 'src/MainModule/Components/Home', 'src/MainModule/Components/Menu', 'src/MainModule/Builder'];
+const screenFolders = [
+  'src/MainModule/Page', 'src/MainModule/Components/Home', 'src/MainModule/Components/Menu', 'src/MainModule/Builder',
+  'src/MainModule/Components/Order', 'src/MainModule/Components/Input', 'src/MainModule/Components/Button', 'src/MainModule/Mixin', 'src/OrderModule/Component',
+];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -32,7 +35,7 @@ function keysNamedIn(source: string): string[] {
     .filter((key) => areas.has(key.split('.')[0]));
 }
 
-describe('the texts of the onboarding and home screens', () => {
+describe('the texts of the screens', () => {
   const files = screenFolders.flatMap((folder) => sourceFiles(join(root, folder)));
 
   it('finds the screens and their keys', () => {

@@ -19,10 +19,7 @@ test.describe('starting a new order', () => {
       text('order_type_screen.order_type.in_store'),
       text('order_type_screen.order_type.lockers'),
     ]);
-    // This build's theme has no lockers picture: that button shows its name only.
-    await expect(buttons.nth(0).locator('img')).toHaveCount(1);
-    await expect(buttons.nth(1).locator('img')).toHaveCount(1);
-    await expect(buttons.nth(2).locator('img')).toHaveCount(0);
+    for (const index of [0, 1, 2]) await expect(buttons.nth(index).locator('img')).toHaveCount(1);
     // Two to a row.
     const [first, second, third] = await Promise.all([0, 1, 2].map((index) => buttons.nth(index).boundingBox()));
     expect(first!.y).toBe(second!.y);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetNavigation } from '~/platform/ui/Navigation';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
+import { findPage, openPage } from '~/src/MainModule/Helper/PageRegistry';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
@@ -14,15 +15,13 @@ import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { tapLikeAFinger } from '~/tests/unit/tapLikeAFinger';
 import CarouselOrderCard from './CarouselOrderCard.vue';
 
-const registry = vi.hoisted(() => ({ findPage: vi.fn() }));
-
-vi.mock('~/src/MainModule/Helper/PageRegistry', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  findPage: registry.findPage,
+vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
+  ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
+  findPage: vi.fn(async () => null),
+  openPage: vi.fn(async () => true),
 }));
 
 beforeEach(() => {
-  registry.findPage.mockReset().mockResolvedValue(null);
   initializeTestApplication();
   StoreManager.resetMemory();
   StoreManager.rememberStore(new Store().setId(101).setStoreSettings(new StoreSettings().setPaymentProvider(PaymentProvider.STRIPE)));
@@ -33,15 +32,16 @@ afterEach(() => {
 });
 
 it('a tap on the pay button runs only the payment, and the next tap on the card opens the order', async () => {
+  const opened = () => [...vi.mocked(findPage).mock.calls, ...vi.mocked(openPage).mock.calls].map(([name]) => name);
   const order = new Order().setId(7).setType(OrderType.PICKUP_DELIVERY).setStatus(OrderStatus.WAITING_FOR_DELIVERY).setPaid(false);
   const card = mount(CarouselOrderCard, { props: { order }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] }, attachTo: document.body });
 
   await tapLikeAFinger(card.find('.payButton').element);
   await flushPromises();
-  expect(registry.findPage.mock.calls).toEqual([['PaymentDrawer']]);
+  expect(opened()).toEqual(['PaymentDrawer']);
 
   await tapLikeAFinger(card.find('.orderNumber').element);
   await flushPromises();
-  expect(registry.findPage.mock.calls).toEqual([['PaymentDrawer'], ['OrderDetail']]);
+  expect(opened()).toEqual(['PaymentDrawer', 'OrderDetail']);
   card.unmount();
 });

@@ -6,27 +6,23 @@ import { FrameNotFoundError } from '~/platform/ui/FrameNotFoundError';
 import { navigateTo, resetNavigation } from '~/platform/ui/Navigation';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Action } from '~/src/MainModule/Enum/Action';
+import { openPage } from '~/src/MainModule/Helper/PageRegistry';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { tapLikeAFinger } from '~/tests/unit/tapLikeAFinger';
 import CarouselPromoCard from './CarouselPromoCard.vue';
 
-const registry = vi.hoisted(() => ({ openPage: vi.fn() }));
-
-// Every page counts as built here; what opening one does is the test's to say.
-vi.mock('~/src/MainModule/Helper/PageRegistry', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
+  ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
   isPageBuilt: () => true,
-  openPage: registry.openPage,
+  openPage: vi.fn(async () => true),
 }));
 
-beforeEach(() => {
-  initializeTestApplication();
-  registry.openPage.mockReset().mockResolvedValue(false);
-});
+beforeEach(() => { initializeTestApplication(); });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.clearAllMocks();
   resetNavigation();
 });
 
@@ -41,7 +37,7 @@ it('a tap on the promo button runs only its action, and the next tap on the card
 
   await tapLikeAFinger(card.find('.promoButton').element);
   await flushPromises();
-  expect(registry.openPage.mock.calls.map((call) => call[0])).toEqual(['ViewPricing']);
+  expect(vi.mocked(openPage).mock.calls.map(([name]) => name)).toEqual(['ViewPricing']);
   expect(card.emitted('press')).toBeUndefined();
 
   await tapLikeAFinger(card.find('.promoTitle').element);
@@ -50,7 +46,10 @@ it('a tap on the promo button runs only its action, and the next tap on the card
 });
 
 it('a promo page whose frame is not on screen is reported as a failure, not left unhandled', async () => {
-  registry.openPage.mockImplementation((name: string, options: object) => navigateTo(defineComponent({ name, render: () => null }), options));
+  vi.mocked(openPage).mockImplementationOnce(async (_name, options) => {
+    await navigateTo(defineComponent({ name: 'ViewPricing', render: () => null }), options);
+    return true;
+  });
   const reported = vi.spyOn(dic.errorResolver, 'handleError').mockImplementation(() => undefined);
   const card = mountCard(pricingPromo());
   await tapLikeAFinger(card.find('.promoButton').element);

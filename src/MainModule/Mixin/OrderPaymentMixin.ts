@@ -1,0 +1,111 @@
+import { storeGetters } from '~/storage/getters';
+import { defineComponent, reactive, type PropType } from 'vue';
+import { dic } from '~/dic';
+import { FeatureHelper } from '~/src/BuildModule/Helper/FeatureHelper';
+import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
+import { ServerAnswerError } from '~/src/MainModule/Exception/ServerAnswerError';
+import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
+import { findPage } from '~/src/MainModule/Helper/PageRegistry';
+import { FlashManager } from '~/src/MainModule/Service/FlashManager';
+import { callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
+import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
+import { PaymentAnswerFactory } from '~/src/OrderModule/Factory/PaymentAnswerFactory';
+import type { Order } from '~/src/OrderModule/Model/Order';
+import type { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
+import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
+import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
+
+/**
+ * The orders being charged, by id, for every screen at once. The busy state belongs to the order,
+ * not to the drawer that started the charge: a drawer closed during a charge and opened again
+ * (from the card or the detail page) finds the charge still running and cannot start another.
+ */
+const charging = reactive(new Set<string>());
+
+function chargeKey(order: Order): string {
+  return String(order.getId());
+}
+
+export function isBeingCharged(order: Order): boolean {
+  return charging.has(chargeKey(order));
+}
+
+/** Whether the order can be paid from the app now. */
+export function canPayOrder(order: Order, settings: StoreSettings | null, paymentsEnabled: boolean): boolean {
+  const status = order.getStatus();
+  return (status === OrderStatus.WAITING_FOR_DELIVERY || status === OrderStatus.IN_STORE_READY)
+    && !order.isPaid()
+    && (settings?.hasPaymentProvider() ?? false)
+    && paymentsEnabled;
+}
+
+/** When an order can be paid, and the charge of the card saved for the store's provider. */
+export const OrderPaymentMixin = defineComponent({
+  props: {
+    order: { type: Object as PropType<Order>, required: true },
+  },
+  computed: {
+    /** A charge of this order is under way, started here or anywhere else. */
+    processingPayment(): boolean {
+      return isBeingCharged(this.order);
+    },
+    hasPaymentsEnabled(): boolean {
+      return FeatureHelper.hasPayments();
+    },
+    storePaymentProvider(): PaymentProvider {
+      return StoreManager.getCurrentStore()?.getStoreSettings()?.getPaymentProvider() ?? PaymentProvider.NONE;
+    },
+    canPay(): boolean {
+      return canPayOrder(this.order, StoreManager.getCurrentStore()?.getStoreSettings() ?? null, this.hasPaymentsEnabled);
+    },
+  },
+  methods: {
+    /** Opens the payment drawer for this order. */
+    async openPaymentDrawer(): Promise<void> {
+      try {
+        const drawer = await findPage('PaymentDrawer');
+        if (drawer !== null) this.$ui.showDrawer(drawer, { props: { order: this.order, processing: this.processingPayment } });
+      } catch (error) {
+        dic.errorResolver.handleError(this.trans('general.general_error'), error);
+      }
+    },
+
+    /**
+     * Charges the saved card for the order; a second charge of the same order while one runs is
+     * not sent. Resolves true when the order was paid.
+     */
+    async makePayment(order: Order): Promise<boolean> {
+      const login = AuthenticationManager.getLoginData();
+      if (isBeingCharged(order) || login === null) return false;
+      const key = chargeKey(order);
+      charging.add(key);
+      try {
+        const request = HttpRequestFactory.createPaymentRequest(login.getApiToken(), login.getUser(), order.getId(), this.storePaymentProvider);
+        const answer = await callServer(request);
+        order.setPaid(true).setPaymentDate(PaymentAnswerFactory.paymentDate(answer));
+        FlashManager.addSuccess(this.trans('pay_order_screen.successfully_paid'));
+        this.closePaymentDrawerOf(order);
+        return true;
+      } catch (error) {
+        // A refusal or an answer without a verdict: the card was not charged as far as the app
+        // knows, and the drawer stays for another try.
+        if (isRefusal(error) || error instanceof ServerAnswerError) FlashManager.addError(this.trans('pay_order_screen.payment_failed'));
+        else dic.errorResolver.handleError(this.trans('pay_order_screen.payment_failed'), error);
+        return false;
+      } finally {
+        charging.delete(key);
+      }
+    },
+
+    /** Closes the drawer when it shows this order's payment; another drawer opened since stays. */
+    closePaymentDrawerOf(order: Order): void {
+      const getters = storeGetters(this.$store);
+      const options = getters['ui/drawer/options'] as { props?: { order?: unknown } };
+      const shown = options.props?.order as Partial<Order> | undefined;
+      if (!getters['ui/drawer/isOpened'] || typeof shown?.getId !== 'function') return;
+      if (String(shown.getId()) === chargeKey(order)) this.$ui.closeDrawer();
+    },
+  },
+});
+
+export default OrderPaymentMixin;

@@ -1,0 +1,39 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { dic } from '~/dic';
+import { FakeDialogs } from '~/platform/dialogs/FakeDialogs';
+import { platform } from '~/platform/Platform';
+import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
+import { Application } from '~/src/Application';
+import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
+import { Order } from '~/src/OrderModule/Model/Order';
+import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
+import { User } from '~/src/UserModule/Model/User';
+import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
+import { initializeTestApplication } from '~/tests/unit/testApplication';
+import CancelOrderButton from './CancelOrderButton.vue';
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  initializeTestApplication();
+  vi.spyOn(Application, 'dispatchEvent').mockImplementation(() => undefined);
+  AuthenticationManager.resetMemory();
+  AuthenticationManager.login(new AuthenticationData().setUser(new User().setId(1)).setToken('sample-token-alice'));
+  platform.install({ dialogs: new FakeDialogs().queueAnswer(true) });
+});
+
+it('logs a failed cancellation by its message alone, never the request that carries the API token', async () => {
+  vi.spyOn(dic.httpClient, 'request').mockImplementation(async (request) => {
+    throw Object.assign(new Error('The request timed out'), { request, body: request.getData() });
+  });
+  const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const reported = vi.spyOn(dic.errorResolver, 'handleError').mockImplementation(() => undefined);
+  const button = mount(CancelOrderButton, { props: { order: new Order().setId(5001) }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] } });
+
+  await button.trigger('click');
+  await flushPromises();
+  expect(warned.mock.calls).toEqual([['The order could not be cancelled:', 'The request timed out']]);
+  expect(reported.mock.calls.map(([message]) => message)).toEqual(['The order could not be cancelled.']);
+  expect(button.emitted('cancel')).toBeUndefined();
+  expect(button.emitted('tap')).toHaveLength(1);
+});
