@@ -7,6 +7,7 @@ import type { ErrorTrackingService } from '~/src/ErrorModule/Service/ErrorTracki
 import { SentryErrorTrackingService } from '~/src/ErrorModule/Service/SentryErrorTrackingService';
 import { EncryptionHelper } from '~/src/UtilityModule/Helper/EncryptionHelper';
 import { HttpClientFactory } from '~/src/UtilityModule/Http/HttpClientFactory';
+import { Geocoding } from '~/src/UtilityModule/Maps/Geocoding';
 import { LocalStorage } from '~/src/UtilityModule/Storage/LocalStorage';
 import { ItemCategoryRepository } from '~/src/OrderModule/Repository/ItemCategoryRepository';
 import { ItemRepository } from '~/src/OrderModule/Repository/ItemRepository';
@@ -30,6 +31,12 @@ const httpClient = HttpClientFactory.createBasicClient({
   baseUrl: configurationData.api.baseUrl,
   timeout: configurationData.api.timeout,
 });
+// The maps web services answer full addresses with the client's own 60-second time-out.
+const googleGeocoding = new Geocoding(
+  HttpClientFactory.createBasicClient(),
+  configurationData.googleMapsApi.key,
+  configurationData.googleMapsApi.baseUrl,
+);
 const encryptionHelper = new EncryptionHelper(configurationData.api.encryptionKey);
 const errorTrackingService: ErrorTrackingService = FeatureHelper.hasErrorTracking()
   ? new SentryErrorTrackingService(BuildManager.getApplicationConfiguration().services?.sentry?.dsn ?? '')
@@ -45,6 +52,7 @@ export const dic = {
   productLoader,
   errorResolver,
   httpClient,
+  googleGeocoding,
   encryptionHelper,
   errorTrackingService,
 };

@@ -46,9 +46,9 @@ export type PatchOperation =
 
 /**
  * Resolves a path the way the app's HTTP client joins it to the API base ("/api"), dot segments
- * included; server paths outside the API ("/include/…", "/api/…") are taken as they are.
+ * included; server paths outside the API ("/include/…", "/maps/…", "/api/…") are taken as they are.
  */
 export function serverPath(path: string): string {
-  if (/^\/(api|include|icons|images)(\/|$)/.test(path)) return new URL(path, 'http://sample').pathname;
+  if (/^\/(api|include|icons|images|maps)(\/|$)/.test(path)) return new URL(path, 'http://sample').pathname;
   return new URL('/api/' + path.replace(/^\/+/, ''), 'http://sample').pathname;
 }

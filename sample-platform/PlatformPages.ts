@@ -174,7 +174,7 @@ function customerFromFormData(context: PageContext, data: unknown) {
   return customer;
 }
 
-function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
+export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = Math.PI / 180;
   const dLat = (bLat - aLat) * rad;
   const dLng = (bLng - aLng) * rad;

@@ -4,7 +4,7 @@ import { EncryptionHelper } from '~/src/UtilityModule/Helper/EncryptionHelper';
 import { CONTROL_TOKEN_HEADER, TENANT_HEADER } from './ControlTypes';
 import { PasswordHasher } from './PasswordHasher';
 import type { PlatformState } from './PlatformState';
-import { createSamplePlatform, sampleBuildKey } from './SamplePlatformServer';
+import { createSamplePlatform, sampleBuildKey, sampleMapsKey } from './SamplePlatformServer';
 import { dayStamp } from './fixtures/activity';
 
 // Noon UTC on a Wednesday, so the fixture's days and windows are known.
@@ -221,6 +221,40 @@ describe('answers the app reads before sign-in', () => {
     const { body } = await post('/include/nativeapp/geo_cleaners.php', { lat: 39.79, lng: -89.65, d: 5, v: 2 });
     expect(body.map((record: { id: string }) => record.id)).toEqual(['101', '301', '302']);
     expect(body[0]).toMatchObject({ n: 'Fresh & Fold Laundry', d: '0.6', p: '1', s: '1', lo: '1' });
+  });
+
+  it('geocodes a position near its places with the sample maps key only, and records the request', async () => {
+    const geocode = async (latlng: string, key = sampleMapsKey()) =>
+      (await app.inject({ method: 'GET', url: `/maps/api/geocode/json?latlng=${latlng}&key=${encodeURIComponent(key)}`, headers: { [TENANT_HEADER]: tenant } })).json();
+    const country = (answer: { results: Array<{ address_components: Array<{ short_name: string; types: string[] }> }> }) =>
+      answer.results[0].address_components.find((component) => component.types.includes('country'))?.short_name;
+    expect(country(await geocode('39.7817,-89.6501'))).toBe('US');
+    expect(country(await geocode('43.6532,-79.3832'))).toBe('CA');
+    expect(await geocode('51.5074,-0.1278')).toEqual({ results: [], status: 'ZERO_RESULTS' });
+    expect(await geocode('north,west')).toMatchObject({ results: [], status: 'INVALID_REQUEST' });
+    expect(await geocode('39.7817,-89.6501', 'someone-elses-key')).toMatchObject({ results: [], status: 'REQUEST_DENIED' });
+    const log = (await app.inject({ method: 'GET', url: '/__sample/requests?path=/maps/api/geocode/json', headers: { [TENANT_HEADER]: tenant, [CONTROL_TOKEN_HEADER]: controlToken } })).json();
+    expect(log.requests).toHaveLength(5);
+    expect(log.requests[0]).toMatchObject({ method: 'GET', query: { latlng: '39.7817,-89.6501' } });
+  });
+
+  it('searches places by words of the input within the countries asked for, and gives their details, with the sample key only', async () => {
+    const maps = async (service: string, query: Record<string, string>) =>
+      (await app.inject({ method: 'GET', url: `/maps/api/place/${service}/json?${new URLSearchParams(query)}`, headers: { [TENANT_HEADER]: tenant } })).json();
+    const search = (input: string, extra: Record<string, string> = {}) => maps('autocomplete', { input, types: 'geocode', key: sampleMapsKey(), ...extra });
+    const found = await search('Oak & Elm #4', { components: 'country:US' });
+    expect(found.status).toBe('OK');
+    expect(found.predictions.map((prediction: { description: string }) => prediction.description)).toEqual(['12 Oak Road, Springfield, IL 62704, USA', '5 Elm Court, Springfield, IL 62704, USA']);
+    expect(await search('Queen', { components: 'country:US' })).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    expect((await search('Queen', { components: 'country:CA|country:US' })).predictions).toHaveLength(1);
+    expect(await search('Oak', { components: 'US' })).toMatchObject({ status: 'INVALID_REQUEST' });
+    expect(await search('Oak', { key: 'someone-elses-key' })).toMatchObject({ predictions: [], status: 'REQUEST_DENIED' });
+
+    const details = await maps('details', { place_id: found.predictions[0].place_id, key: sampleMapsKey() });
+    expect(details).toMatchObject({ status: 'OK', result: { name: '12 Oak Road', formatted_address: '12 Oak Road, Springfield, IL 62704, USA' } });
+    expect(details.result.address_components[2].types[0]).toBe('political');
+    expect(await maps('details', { place_id: 'nowhere', key: sampleMapsKey() })).toMatchObject({ status: 'NOT_FOUND' });
+    expect(await maps('details', { place_id: found.predictions[0].place_id, key: 'x' })).toMatchObject({ status: 'REQUEST_DENIED' });
   });
 
   it('gives the price list by enciphered store id, and refuses a key that does not decipher', async () => {

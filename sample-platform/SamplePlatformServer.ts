@@ -6,6 +6,7 @@ import { ApiError, fail } from './Answers';
 import type { ApiContext, Body } from './ApiRoutes';
 import { apiRoutes } from './ApiRoutes';
 import { CONTROL_PREFIX, CONTROL_TOKEN_HEADER, TENANT_HEADER, serverPath, type Fault, type FaultRule, type PatchOperation } from './ControlTypes';
+import { mapsRoutes } from './MapsService';
 import { drawingFor } from './PictureLibrary';
 import { PageResult, pageRoutes } from './PlatformPages';
 import { RequestCipher } from './RequestCipher';
@@ -15,6 +16,8 @@ import { DEFAULT_TENANT, type Tenant, TenantRegistry } from './TenantRegistry';
 export interface SamplePlatformOptions {
   /** The request cipher's key; by default the sample builds' ENCRYPTION_KEY. */
   encryptionKey?: string;
+  /** The only key the maps service accepts; by default the sample builds' GOOGLE_MAPS_KEY. */
+  mapsKey?: string;
   /** Milliseconds since the epoch; tests pin it to place the fixture's dates. */
   clock?: () => number;
   /** The control interface's token; by default a random one made at each start. */
@@ -65,9 +68,17 @@ const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]']);
 const UNRECORDED = /^\/(icons|images)\//;
 
-export function sampleBuildKey(): string {
+function sampleSetting(name: string): string {
   const settings = JSON.parse(readFileSync(new URL('../builds/demo-dedicated/settings.sample.json', import.meta.url), 'utf8')) as Record<string, string>;
-  return settings.ENCRYPTION_KEY;
+  return settings[name];
+}
+
+export function sampleBuildKey(): string {
+  return sampleSetting('ENCRYPTION_KEY');
+}
+
+export function sampleMapsKey(): string {
+  return sampleSetting('GOOGLE_MAPS_KEY');
 }
 
 function sleep(ms: number): Promise<void> {
@@ -115,6 +126,7 @@ function parseHost(header: string | undefined): { name: string; port: number } |
 export function createSamplePlatform(options: SamplePlatformOptions & { host?: string } = {}): SamplePlatform {
   const clock = options.clock ?? Date.now;
   const cipher = new RequestCipher(options.encryptionKey ?? process.env.SAMPLE_ENCRYPTION_KEY ?? sampleBuildKey());
+  const mapsKey = options.mapsKey ?? process.env.SAMPLE_MAPS_KEY ?? sampleMapsKey();
   const registry = new TenantRegistry(clock);
   const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
   if (controlToken.length < 16) throw new Error('The control token needs at least 16 characters');
@@ -211,7 +223,7 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
   for (const [path, handler] of Object.entries(apiRoutes)) {
     app.post(serverPath(path), (request, reply) => serve(request, reply, handler));
   }
-  for (const [path, route] of Object.entries(pageRoutes)) {
+  for (const [path, route] of Object.entries({ ...pageRoutes, ...mapsRoutes(mapsKey) })) {
     app.route({ method: route.method, url: path, handler: (request, reply) => serve(request, reply, route.handler as (context: ApiContext) => unknown) });
   }
   for (const folder of ['icons', 'images'] as const) {

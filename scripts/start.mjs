@@ -17,7 +17,7 @@ const sampleUrl = `http://${host}:${samplePort}`;
 
 // The sample builds already name 127.0.0.1:4010; another port is handed to the app as build settings.
 const appSettings = process.env.SAMPLE_PORT
-  ? { APP_API_BASE_URL: `${sampleUrl}/api`, APP_WEB_BASE_URL: sampleUrl, APP_ICON_URL_PREFIX: `${sampleUrl}/icons/` }
+  ? { APP_API_BASE_URL: `${sampleUrl}/api`, APP_WEB_BASE_URL: sampleUrl, APP_ICON_URL_PREFIX: `${sampleUrl}/icons/`, APP_GOOGLE_MAPS_BASE_URL: `${sampleUrl}/maps/api` }
   : {};
 
 const children = [];

@@ -59,7 +59,8 @@ describe('what the bundle carries', () => {
 });
 
 describe('settings a production build may ship', () => {
-  const configuration = (api: string, web: string) => ({ api: { baseUrl: api }, webView: { baseUrl: web } }) as ConfigurationData;
+  const configuration = (api: string, web: string, maps = 'https://maps.googleapis.com/maps/api') =>
+    ({ api: { baseUrl: api }, webView: { baseUrl: web }, googleMapsApi: { baseUrl: maps } }) as ConfigurationData;
   const use = (name: string, where: string, source: SettingUse['source']): SettingUse => ({ name, where, source, value: '' });
 
   it.each([
@@ -68,6 +69,7 @@ describe('settings a production build may ship', () => {
     ['a plain http API address', [use('API_BASE_URL', 'api.baseUrl', 'settings.local.json')], configuration('http://a.example/api', 'https://a.example'), ['API_BASE_URL (api.baseUrl) is not an https address: "http://a.example/api"']],
     ['a web address written into the build', [], configuration('https://a.example/api', 'HTTP://a.example'), ['webView.baseUrl is not an https address: "HTTP://a.example"']],
     ['an empty address', [], configuration('https://a.example/api', 'https://'), ['webView.baseUrl is not an https address: "https://"']],
+    ['maps services over plain http', [use('GOOGLE_MAPS_BASE_URL', 'googleMapsApi.baseUrl', 'environment')], configuration('https://a.example/api', 'https://a.example', 'http://maps.example/maps/api'), ['GOOGLE_MAPS_BASE_URL (googleMapsApi.baseUrl) is not an https address: "http://maps.example/maps/api"']],
   ])('%s', (_case, uses, config, problems) => {
     expect(productionProblems(uses, config)).toEqual(problems);
   });
@@ -75,18 +77,18 @@ describe('settings a production build may ship', () => {
 
 describe('the Content Security Policy of the built page', () => {
   const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
-  const configuration = (origin: string, icons = `${origin}/icons/`) =>
-    ({ api: { baseUrl: `${origin}/api` }, webView: { baseUrl: origin }, assets: { iconUrlPrefix: icons } }) as ConfigurationData;
+  const configuration = (origin: string, icons = `${origin}/icons/`, maps = 'https://maps.googleapis.com/maps/api') =>
+    ({ api: { baseUrl: `${origin}/api` }, webView: { baseUrl: origin }, assets: { iconUrlPrefix: icons }, googleMapsApi: { baseUrl: maps } }) as ConfigurationData;
   const application = (features: Record<string, boolean>, dsn = '') => ({ features, services: { sentry: { dsn } } }) as unknown as ApplicationConfigurationData;
 
   it('lets a demo build reach its plain http server, and nothing else over http', () => {
-    const policy = directives(contentSecurityPolicy(configuration('http://127.0.0.1:4010'), application({ socialLogin: true })));
+    const policy = directives(contentSecurityPolicy(configuration('http://127.0.0.1:4010', undefined, 'http://127.0.0.1:4010/maps/api'), application({ socialLogin: true })));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['style-src']).toEqual(["'self'"]);
     expect(policy['font-src']).toEqual(["'self'", 'data:']);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'https:', 'http://127.0.0.1:4010']);
     expect(policy['frame-src']).toEqual(['http://127.0.0.1:4010', 'https:']);
-    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'https://maps.googleapis.com', 'https://graph.facebook.com', 'https://www.googleapis.com']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'https://graph.facebook.com', 'https://www.googleapis.com']);
   });
 
   it('adds the error-tracking host without its key, and the profile hosts only with social sign-in', () => {

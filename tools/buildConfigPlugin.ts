@@ -74,7 +74,7 @@ export function fillSettings(value: unknown, settings: Record<string, BuildSetti
 }
 
 /** Keys whose values must be https addresses in a production build. */
-const HTTPS_KEYS = ['api.baseUrl', 'webView.baseUrl'];
+const HTTPS_KEYS = ['api.baseUrl', 'webView.baseUrl', 'googleMapsApi.baseUrl'];
 
 /**
  * Why the build's settings cannot ship: a value taken from the sample settings, or a server
@@ -85,7 +85,7 @@ export function productionProblems(uses: SettingUse[], configuration: Configurat
     .filter((use) => use.source === SAMPLE_SETTINGS_FILE)
     .map((use) => `${use.name} (${use.where}) comes from ${SAMPLE_SETTINGS_FILE}`);
   for (const key of HTTPS_KEYS) {
-    const [group, field] = key.split('.') as ['api' | 'webView', 'baseUrl'];
+    const [group, field] = key.split('.') as ['api' | 'webView' | 'googleMapsApi', 'baseUrl'];
     const address = configuration[group]?.[field] ?? '';
     if (/^https:\/\/[^/]/i.test(address)) continue;
     const use = uses.find((candidate) => candidate.where === key);

@@ -7,7 +7,6 @@ import type { ApplicationConfigurationData, ConfigurationData } from '../src/Bui
 // Styles need no 'unsafe-inline': the screens set element styles through the CSSOM only, never
 // through style attributes in markup.
 
-const MAPS_WEB_SERVICES = 'https://maps.googleapis.com';
 /** Where the social sign-in reads the provider's profile after sign-in. */
 const SOCIAL_PROFILE_HOSTS = ['https://graph.facebook.com', 'https://www.googleapis.com'];
 
@@ -23,6 +22,7 @@ export function contentSecurityPolicy(configuration: ConfigurationData, applicat
   const api = originOf(configuration.api.baseUrl, 'api.baseUrl');
   const web = originOf(configuration.webView.baseUrl, 'webView.baseUrl');
   const icons = originOf(configuration.assets.iconUrlPrefix, 'assets.iconUrlPrefix');
+  const maps = originOf(configuration.googleMapsApi.baseUrl, 'googleMapsApi.baseUrl');
   const dsn = application.services?.sentry?.dsn ?? '';
   const errorTracking = dsn ? [originOf(dsn, 'services.sentry.dsn')] : [];
   const social = application.features?.socialLogin === true ? SOCIAL_PROFILE_HOSTS : [];
@@ -33,7 +33,7 @@ export function contentSecurityPolicy(configuration: ConfigurationData, applicat
     ['style-src', ["'self'"]],
     ['font-src', ["'self'", 'data:']],
     ['img-src', ["'self'", 'data:', 'https:', api, web, icons]],
-    ['connect-src', ["'self'", api, web, MAPS_WEB_SERVICES, ...social, ...errorTracking]],
+    ['connect-src', ["'self'", api, web, maps, ...social, ...errorTracking]],
     ['frame-src', [web, 'https:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -11,7 +11,7 @@ export const CONFIGURATION_READ: ReadShape = {
   api: { baseUrl: true, encryptionKey: true, timeout: true },
   webView: { baseUrl: true },
   connection: { errorMessage: true },
-  googleMapsApi: { key: true },
+  googleMapsApi: { baseUrl: true, key: true },
   assets: { iconUrlPrefix: true },
 };
 

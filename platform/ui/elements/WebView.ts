@@ -77,6 +77,10 @@ export const WebView = defineComponent({
     return h('iframe', this.viewAttrs('tk-webview', {
       src: this.src || 'about:blank',
       title: this.accessibilityLabel || 'web page',
+      // The app's own address goes to no framed page; a card form's address carries a login and
+      // must not travel on either (the platform's forms find the app's origin through
+      // location.ancestorOrigins instead).
+      referrerpolicy: 'no-referrer',
       onLoad: () => { if (this.src) this.$emit('loadFinished', { url: this.src }); },
       onError: () => this.$emit('loadFinished', { url: this.src, error: true }),
     }));

@@ -4,7 +4,8 @@ export interface ConfigurationData {
   api: { baseUrl: string; encryptionKey: string; timeout: number };
   webView: { baseUrl: string };
   connection: { errorMessage: string };
-  googleMapsApi: { key: string };
+  /** `baseUrl`: the maps web services' address, ending in "/maps/api". */
+  googleMapsApi: { baseUrl: string; key: string };
   assets: { iconUrlPrefix: string };
 }
 

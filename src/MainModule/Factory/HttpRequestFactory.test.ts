@@ -191,21 +191,23 @@ describe('HttpRequestFactory', () => {
       expect(noReadyDay.storeReadyByDate).toBeNull();
     });
 
-    // Run also with TZ=America/New_York and TZ=Asia/Tokyo: the hours are local, the day is UTC's.
+    // Run also with TZ=America/New_York and TZ=Asia/Tokyo: the hours and the day are the local
+    // ones, whatever day it is in UTC (08:30 in Tokyo is yesterday there, 21:00 in New York tomorrow).
     it.each([
       [22, 30, '10pm', '11pm'],
       [9, 15, '9am', '12pm'],
+      [8, 30, '8am', '11am'],
+      [21, 0, '9pm', '11pm'],
       [0, 10, '12am', '3am'],
       [20, 59, '8pm', '11pm'],
       [12, 0, '12pm', '3pm'],
-    ])('a locker order placed at %i:%i local time drops off from %s to %s', (hour, minute, start, end) => {
+    ])('a locker order placed at %i:%i local time drops off from %s to %s on that local day', (hour, minute, start, end) => {
       vi.useFakeTimers({ toFake: ['Date'] });
-      const now = new Date(2024, 5, 10, hour, minute, 20, 500);
-      vi.setSystemTime(now);
+      vi.setSystemTime(new Date(2026, 2, 6, hour, minute, 20, 500));
       const data = HttpRequestFactory.createNewOrderRequest(TOKEN, user, placed(OrderType.LOCKERS)).getData();
       expect(Object.keys(data)).toEqual([...HEAD, 'delivery', 'lockerOrder', 'lockerNumber', 'lockerLocationID', 'pickupDate', 'pickupStart', 'pickupEnd']);
-      const noonUtc = new Date(`${now.toISOString().slice(0, 10)}T12:00:00.000Z`).getTime() / 1000;
-      expect(data).toMatchObject({ delivery: 1, lockerOrder: 1, lockerNumber: 14, lockerLocationID: 3, pickupDate: noonUtc, pickupStart: start, pickupEnd: end });
+      // 6 March 2026, 12:00 UTC.
+      expect(data).toMatchObject({ delivery: 1, lockerOrder: 1, lockerNumber: 14, lockerLocationID: 3, pickupDate: 1772798400, pickupStart: start, pickupEnd: end });
       expect(Number.isInteger(data.pickupDate)).toBe(true);
     });
   });

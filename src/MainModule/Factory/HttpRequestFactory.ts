@@ -385,11 +385,15 @@ export class HttpRequestFactory {
     }
   }
 
-  /** A locker order is dropped off now: today at noon UTC, from this local hour to three hours on (at most 11pm). */
+  /**
+   * A locker order is dropped off now: from this local hour to three hours on (at most 11pm), on
+   * this local calendar day, stamped at noon UTC as the server stamps days. The UTC day would be
+   * another one early in the morning east of UTC and late in the evening west of it.
+   */
   private static lockerTimes(now: Date): RequestData {
     const hour = now.getHours();
     return {
-      pickupDate: Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12, 0, 0) / 1000,
+      pickupDate: Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, 0) / 1000,
       pickupStart: get12hTimeFrom24hTime(hour),
       pickupEnd: get12hTimeFrom24hTime(Math.min(hour + 3, 23)),
     };

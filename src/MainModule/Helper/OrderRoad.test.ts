@@ -83,3 +83,24 @@ describe('the page after the dates', () => {
     });
   });
 });
+
+describe('the page after the drop-off day and the locker number', () => {
+  const inStore = (noItems: boolean, storeCard: boolean, inStoreCard: boolean) => {
+    const settings = new StoreSettings().setNoItems(noItems).setRequireCardFirstOrder(storeCard).setPaymentProvider(PaymentProvider.CLEARENT);
+    settings.getInStoreInformation().setCardRequired(inStoreCard);
+    return settings;
+  };
+  const none = new User();
+
+  it.each([
+    ['no items, the in-store rules require a card the customer lacks', inStore(true, false, true), 'UpdateCreditCard'],
+    ['no items, only pickups require a card', inStore(true, true, false), 'OrderSummary'],
+    ['items asked, a card required', inStore(false, false, true), 'ItemsSelectionAndroid'],
+  ])('%s', (_name, settings, page) => {
+    expect(OrderRoad.afterDropOff(settings, none, false).name).toBe(page);
+  });
+
+  it('a locker order goes to the items of the platform', () => {
+    expect([OrderRoad.afterLocker(false).name, OrderRoad.afterLocker(true).name]).toEqual(['ItemsSelectionAndroid', 'ItemsSelectionIOS']);
+  });
+});

@@ -62,14 +62,31 @@ export class OrderRoad {
    * items, the card page when it requires a card the customer lacks, else the summary.
    */
   static afterDates(settings: StoreSettings, user: User | null, ios: boolean): OrderStep {
-    const forward: NavigationOptions = { transition: slideLeftTransition };
-    if (!settings.hasNoItems()) return { name: ios ? 'ItemsSelectionIOS' : 'ItemsSelectionAndroid', options: forward };
+    return OrderRoad.afterChoices(settings, user, ios, settings.hasRequireCardFirstOrder());
+  }
+
+  /** After the drop-off day: as after the dates, the card required by the in-store rules. */
+  static afterDropOff(settings: StoreSettings, user: User | null, ios: boolean): OrderStep {
+    return OrderRoad.afterChoices(settings, user, ios, settings.getInStoreInformation().isCardRequired());
+  }
+
+  /** A locker order always goes on to the items, whatever the store's items and card settings. */
+  static afterLocker(ios: boolean): OrderStep {
+    return OrderRoad.items(ios);
+  }
+
+  private static afterChoices(settings: StoreSettings, user: User | null, ios: boolean, cardRequired: boolean): OrderStep {
+    if (!settings.hasNoItems()) return OrderRoad.items(ios);
     const provider = settings.getPaymentProvider();
-    if (settings.hasRequireCardFirstOrder() && !(user?.hasPaymentCard(provider) ?? false)) {
+    if (cardRequired && !(user?.hasPaymentCard(provider) ?? false)) {
       // Out of the back stack: once the card is saved, going back skips the card form.
-      return { name: 'UpdateCreditCard', options: { ...forward, backstackVisible: false, props: { orderingProcess: true, card: provider } } };
+      return { name: 'UpdateCreditCard', options: { transition: slideLeftTransition, backstackVisible: false, props: { orderingProcess: true, card: provider } } };
     }
-    return { name: 'OrderSummary', options: forward };
+    return { name: 'OrderSummary', options: { transition: slideLeftTransition } };
+  }
+
+  private static items(ios: boolean): OrderStep {
+    return { name: ios ? 'ItemsSelectionIOS' : 'ItemsSelectionAndroid', options: { transition: slideLeftTransition } };
   }
 
   private static hasAddress(user: User | null): boolean {

@@ -83,3 +83,35 @@ describe('Subscription.equals', () => {
     expect([a.equals(b), a.equals(c), a.equals(null)]).toEqual([true, false, false]);
   });
 });
+
+describe('InStoreHelper.getDropOffDays', () => {
+  const days = (openDays: Record<string, unknown>, now: Date) =>
+    InStoreHelper.getDropOffDays(information({}, openDays), now, 'Morning', 'Afternoon')
+      .map((day) => `${weekdayAndDate(day.getDate())}: ${day.getTimeSlots().map((slot) => slot.getTime()).join('+') || 'closed'}`);
+  const everyDay = { mon: 1, tue: 1, wed: 1, thu: 1, fri: 1, sat: 1, sun: 1 };
+
+  it.each([
+    ['open every day, at 09:00: today only in the afternoon', everyDay, friday,
+      ['Fri 5: Afternoon', 'Sat 6: Morning+Afternoon', 'Sun 7: Morning+Afternoon', 'Mon 8: Morning+Afternoon']],
+    ['today only in the afternoon also late at night', everyDay, new Date(2024, 0, 5, 23, 50),
+      ['Fri 5: Afternoon', 'Sat 6: Morning+Afternoon', 'Sun 7: Morning+Afternoon', 'Mon 8: Morning+Afternoon']],
+    ['closed today and on Sunday: both listed without a window', { mon: 1, tue: 1, wed: 1, thu: 1, sat: 1 }, friday,
+      ['Fri 5: closed', 'Sat 6: Morning+Afternoon', 'Sun 7: closed', 'Mon 8: Morning+Afternoon', 'Tue 9: Morning+Afternoon', 'Wed 10: Morning+Afternoon']],
+  ])('%s', (_name, openDays, now, expected) => {
+    expect(days(openDays, now)).toEqual(expected);
+  });
+
+  it('a store open on Saturdays only runs to the fourth Saturday, today counted when it is one', () => {
+    const fromFriday = days({ sat: '1' }, friday);
+    expect(fromFriday).toHaveLength(23);
+    expect(fromFriday.filter((day) => !day.endsWith('closed'))).toEqual(['Sat 6: Morning+Afternoon', 'Sat 13: Morning+Afternoon', 'Sat 20: Morning+Afternoon', 'Sat 27: Morning+Afternoon']);
+    const fromSaturday = days({ sat: '1' }, new Date(2024, 0, 6, 9));
+    expect([fromSaturday[0], fromSaturday.length]).toEqual(['Sat 6: Afternoon', 22]);
+  });
+
+  it('each day is its local noon; a store open on no day offers none', () => {
+    const [today] = InStoreHelper.getDropOffDays(information({}, everyDay), friday, 'Morning', 'Afternoon');
+    expect([today.getDate().getDate(), today.getDate().getHours(), today.getDate().getMinutes()]).toEqual([5, 12, 0]);
+    expect(InStoreHelper.getDropOffDays(information({}, {}), friday, 'Morning', 'Afternoon')).toEqual([]);
+  });
+});

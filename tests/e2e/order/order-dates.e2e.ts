@@ -123,7 +123,8 @@ test.describe('pickup and delivery dates', () => {
     await page.screenshot({ path: testInfo.outputPath('pickup-dates-no-route-390.png') });
 
     await pickup.getByRole('button', { name: text('settings_screen.button.addresses') }).click();
-    await expect.poll(() => missing).toEqual(['PickupAddress']);
+    await expectPage(page, 'changeAddress');
+    expect(missing).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

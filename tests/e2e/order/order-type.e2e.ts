@@ -29,14 +29,16 @@ test.describe('starting a new order', () => {
     expect(third!.y).toBeGreaterThan(first!.y + first!.height - 1);
     expect(await currentOrder(page)).toBeNull();
 
-    // The store has two locker sites, so the locker road starts with the choice of site, a page
-    // still to come: it opens nothing, but the order is in place.
+    // The store has two locker sites, so the locker road starts with the choice of site.
     await types.getByRole('button', { name: text('order_type_screen.order_type.lockers') }).click();
-    await expect.poll(() => missing).toEqual(['LockerLocationSelection']);
+    await expectPage(page, 'lockerLocationSelection');
     expect(await currentOrder(page)).toMatchObject({ type: LOCKERS });
+    await page.locator('#lockerLocationSelection .backButton').click();
     await types.getByRole('button', { name: text('order_type_screen.order_type.in_store') }).click();
-    await expect.poll(() => missing).toEqual(['LockerLocationSelection', 'DropOffDateTime']);
+    await expectPage(page, 'dropOffDateTime');
     expect(await currentOrder(page)).toMatchObject({ type: IN_STORE });
+    await page.locator('#dropOffDateTime .backButton').click();
+    expect(missing).toEqual([]);
 
     // Alice has an address: pickup and delivery goes straight to the pickup dates.
     await types.getByRole('button', { name: text('order_type_screen.order_type.pickup_delivery') }).click();

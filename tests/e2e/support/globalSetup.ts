@@ -19,7 +19,12 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   // The control interface answers only with the token of this start; the fixture hands it on.
   process.env.SAMPLE_CONTROL_TOKEN = platform.controlToken;
   const runDirectory = `${root}dist/e2e/run-${process.pid}`;
-  const settings = { API_BASE_URL: `${platform.url}/api`, WEB_BASE_URL: platform.url, ICON_URL_PREFIX: `${platform.url}/icons/` };
+  const settings = {
+    API_BASE_URL: `${platform.url}/api`,
+    WEB_BASE_URL: platform.url,
+    ICON_URL_PREFIX: `${platform.url}/icons/`,
+    GOOGLE_MAPS_BASE_URL: `${platform.url}/maps/api`,
+  };
 
   const servers = await Promise.all(
     BUILDS.map(async (name) => {
