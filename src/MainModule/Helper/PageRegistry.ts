@@ -66,7 +66,7 @@ const registry: Record<PageName, Loader | null> = {
   NewHome: () => import('../Page/User/NewHome.vue'),
   ViewPricing: NOT_BUILT,
   GetFreeCredit: NOT_BUILT,
-  Dashboard: NOT_BUILT,
+  Dashboard: () => import('../Page/Settings/Dashboard.vue'),
 
   // Placing an order
   OrderPreferences: () => import('../Page/Order/OrderPreferences.vue'),
@@ -89,7 +89,7 @@ const registry: Record<PageName, Loader | null> = {
   OrderDetail: NOT_BUILT,
 
   // The account
-  UpdateAccountInfo: NOT_BUILT,
+  UpdateAccountInfo: () => import('../Page/Settings/UpdateAccountInfo.vue'),
   RepeatPickups: NOT_BUILT,
   AddRepeatPickup: NOT_BUILT,
   Subscriptions: NOT_BUILT,
