@@ -90,8 +90,8 @@ const registry: Record<PageName, Loader | null> = {
 
   // The account
   UpdateAccountInfo: () => import('../Page/Settings/UpdateAccountInfo.vue'),
-  RepeatPickups: NOT_BUILT,
-  AddRepeatPickup: NOT_BUILT,
+  RepeatPickups: () => import('../Page/Settings/RepeatPickups.vue'),
+  AddRepeatPickup: () => import('../Page/Settings/AddRepeatPickup.vue'),
   Subscriptions: NOT_BUILT,
   AddSubscription: NOT_BUILT,
   ContactStore: NOT_BUILT,
