@@ -64,7 +64,7 @@ const registry: Record<PageName, Loader | null> = {
   // Home and the bottom menu
   HomeWithMenu: () => import('../Page/User/HomeWithMenu.vue'),
   NewHome: () => import('../Page/User/NewHome.vue'),
-  ViewPricing: NOT_BUILT,
+  ViewPricing: () => import('../Page/Settings/ViewPricing.vue'),
   GetFreeCredit: NOT_BUILT,
   Dashboard: () => import('../Page/Settings/Dashboard.vue'),
 
@@ -92,8 +92,8 @@ const registry: Record<PageName, Loader | null> = {
   UpdateAccountInfo: () => import('../Page/Settings/UpdateAccountInfo.vue'),
   RepeatPickups: () => import('../Page/Settings/RepeatPickups.vue'),
   AddRepeatPickup: () => import('../Page/Settings/AddRepeatPickup.vue'),
-  Subscriptions: NOT_BUILT,
-  AddSubscription: NOT_BUILT,
+  Subscriptions: () => import('../Page/Settings/Subscriptions/Subscriptions.vue'),
+  AddSubscription: () => import('../Page/Settings/Subscriptions/AddSubscription.vue'),
   ContactStore: NOT_BUILT,
   ApplicationPolicy: NOT_BUILT,
 
