@@ -65,7 +65,7 @@ const registry: Record<PageName, Loader | null> = {
   HomeWithMenu: () => import('../Page/User/HomeWithMenu.vue'),
   NewHome: () => import('../Page/User/NewHome.vue'),
   ViewPricing: () => import('../Page/Settings/ViewPricing.vue'),
-  GetFreeCredit: NOT_BUILT,
+  GetFreeCredit: () => import('../Page/Settings/GetFreeCredit.vue'),
   Dashboard: () => import('../Page/Settings/Dashboard.vue'),
 
   // Placing an order

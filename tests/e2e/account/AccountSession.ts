@@ -32,3 +32,6 @@ export async function deviceRecord(page: Page): Promise<{ shared: { text: string
     return { shared: hook.share.shared, composed: hook.email.composed, dialled: hook.dialer.dialled, opened: hook.opener.opened, reviewRequests: hook.appInfo.reviewRequests };
   });
 }
+
+/** The sample platform's address, the web base of the test builds. */
+export { sampleServerUrl as sampleServer } from '../support/fixtures';
