@@ -59,7 +59,7 @@ const registry: Record<PageName, Loader | null> = {
   Login: () => import('../Page/Login/Login.vue'),
   PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
   CleanerSelection: NOT_BUILT,
-  Pricing: NOT_BUILT,
+  Pricing: () => import('../Page/Store/Pricing.vue'),
 
   // Home and the bottom menu
   HomeWithMenu: () => import('../Page/User/HomeWithMenu.vue'),
@@ -94,8 +94,8 @@ const registry: Record<PageName, Loader | null> = {
   AddRepeatPickup: () => import('../Page/Settings/AddRepeatPickup.vue'),
   Subscriptions: () => import('../Page/Settings/Subscriptions/Subscriptions.vue'),
   AddSubscription: () => import('../Page/Settings/Subscriptions/AddSubscription.vue'),
-  ContactStore: NOT_BUILT,
-  ApplicationPolicy: NOT_BUILT,
+  ContactStore: () => import('../Page/Settings/ContactStore.vue'),
+  ApplicationPolicy: () => import('../Page/Settings/ApplicationPolicy.vue'),
 
   // Drawers (src/OrderModule/Component)
   PaymentDrawer: NOT_BUILT,
