@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import type { SamplePlatformClient } from '../../../sample-platform/SamplePlatformClient';
 import type { AppHelper } from '../support/fixtures';
 import { expect } from '../support/fixtures';
-import { openHomeAs, type HomeOptions } from '../order/BasketSession';
-import { text } from '../onboarding/onboardingSupport';
+import { openHomeAs, roadToItems, type HomeOptions } from '../order/BasketSession';
+import { button, expectPage, text } from '../onboarding/onboardingSupport';
 
 export { alice, ben, daniel, openHomeAs } from '../order/BasketSession';
 export { button, expectPage, flash, sessionValue, text, texts } from '../onboarding/onboardingSupport';
@@ -35,3 +35,23 @@ export async function deviceRecord(page: Page): Promise<{ shared: { text: string
 
 /** The sample platform's address, the web base of the test builds. */
 export { sampleServerUrl as sampleServer } from '../support/fixtures';
+
+/** The session as an installation first started `ago` milliseconds before, perhaps asked already. */
+export async function firstLaunchedAgo(page: Page, ago: number, prompted = false): Promise<void> {
+  await page.addInitScript(({ ago, prompted }) => {
+    if (sessionStorage.getItem('rating-e2e-seeded') !== null) return;
+    sessionStorage.setItem('rating-e2e-seeded', '1');
+    localStorage.setItem('__session__.app_first_launch_date', JSON.stringify(Date.now() - ago));
+    if (prompted) localStorage.setItem('__session__.has_prompted_for_feedback', 'true');
+  }, { ago, prompted });
+}
+
+/** From the home page to the confirmation of a placed pickup. */
+export async function finishOrder(page: Page): Promise<void> {
+  await roadToItems(page);
+  await button(page, 'general.continue', 'itemsSelection').click();
+  await expectPage(page, 'orderSummary');
+  await page.locator('#orderSummary .submitButton').click();
+  await expectPage(page, 'orderConfirmation');
+}
+

@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { openRoute, roadToItems } from '../order/BasketSession';
-import { alice, button, deviceRecord, expectPage, openDashboard, openHomeAs, sessionValue, settingsRow, text } from './AccountSession';
+import { openRoute } from '../order/BasketSession';
+import { alice, deviceRecord, finishOrder, firstLaunchedAgo, openDashboard, openHomeAs, sessionValue, settingsRow, text } from './AccountSession';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const STORE_APP_PAGE = 'market://details?id=com.example.laundry.dedicated';
-
-/** The session as an installation first started `ago` milliseconds before, perhaps asked already. */
-async function firstLaunchedAgo(page: Page, ago: number, prompted = false): Promise<void> {
-  await page.addInitScript(({ ago, prompted }) => {
-    if (sessionStorage.getItem('rating-e2e-seeded') !== null) return;
-    sessionStorage.setItem('rating-e2e-seeded', '1');
-    localStorage.setItem('__session__.app_first_launch_date', JSON.stringify(Date.now() - ago));
-    if (prompted) localStorage.setItem('__session__.has_prompted_for_feedback', 'true');
-  }, { ago, prompted });
-}
-
-/** From the home page to the confirmation of a placed pickup. */
-async function finishOrder(page: Page): Promise<void> {
-  await roadToItems(page);
-  await button(page, 'general.continue', 'itemsSelection').click();
-  await expectPage(page, 'orderSummary');
-  await page.locator('#orderSummary .submitButton').click();
-  await expectPage(page, 'orderConfirmation');
-}
 
 function question(page: Page) {
   return page.getByRole('dialog', { name: text('review_app_screen.enjoying_the_app') });

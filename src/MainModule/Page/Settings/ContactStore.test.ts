@@ -1,3 +1,4 @@
+import type { ComponentOptions } from 'vue';
 import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalComponents } from '~/globalComponents';
@@ -13,7 +14,7 @@ import { initializeTestApplication } from '~/tests/unit/testApplication';
 import ContactStore from './ContactStore.vue';
 
 function values(store: Store | null): string[] {
-  const page = mount(ContactStore, { props: { store }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin, GlobalComponents] } });
+  const page = mount(ContactStore, { props: { store }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin, GlobalComponents as ComponentOptions] } });
   return page.findAll('.contactRow .value').map((value) => value.text());
 }
 

@@ -1,3 +1,4 @@
+import type { ComponentOptions } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
@@ -18,7 +19,7 @@ const products = {
 
 function mountPricing() {
   const store = new Store().setId(101).setStoreSettings(new StoreSettings().setPricingPage(true));
-  return mount(Pricing, { props: { store }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin, GlobalComponents] } });
+  return mount(Pricing, { props: { store }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin, GlobalComponents as ComponentOptions] } });
 }
 
 beforeEach(() => {
