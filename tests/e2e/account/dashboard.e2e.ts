@@ -27,6 +27,16 @@ test.describe('the settings dashboard', () => {
     await expect(page.locator('.bottomMenuItem.profile')).toHaveAttribute('aria-current', 'page');
     await referral;
     expect(await platform.requests('getReferral')).toMatchObject([{ body: { jwt: alice.token, customerID: 1 } }]);
+
+    // The card and address pages of the order road, opened for the account.
+    for (const [row, pageId] of [['settings_screen.button.update_credit_card', 'updateCreditCard'], ['settings_screen.button.addresses', 'changeAddress']]) {
+      await settingsRow(page, row).click();
+      await expectPage(page, pageId);
+      await settled(page);
+      await page.locator(`#${pageId}`).getByRole('button', { name: 'Back' }).click();
+      await expectPage(page, 'settingsDashboard');
+      await settled(page);
+    }
     expect(app.errors).toEqual([]);
   });
 
