@@ -1,5 +1,5 @@
-import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setAnimationMode } from '~/platform/ui/animate';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import CustomSegmentedBar from '~/src/MainModule/Components/General/CustomSegmentedBar.vue';
@@ -9,6 +9,9 @@ import SimpleText from './SimpleText.vue';
 import SimpleTextArea from './SimpleTextArea.vue';
 
 setAnimationMode('instant');
+// The segmented bar scrolls to its tab 50 ms after mounting: unmounted, it leaves no timer to fire
+// after the file's environment is gone.
+enableAutoUnmount(afterEach);
 const global = { plugins: [ToolkitPlugin], mocks: { trans: (key: string) => key } };
 
 describe.each([
