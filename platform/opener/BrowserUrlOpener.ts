@@ -14,4 +14,12 @@ export class BrowserUrlOpener implements UrlOpenerService {
     link.rel = 'noopener';
     link.click();
   }
+
+  /** A browser cannot tell whether anything takes a store app's address: only web pages are opened. */
+  async openAppUrl(url: string): Promise<boolean> {
+    const parsed = checkedUrl(url);
+    if (!isWebUrl(parsed)) return false;
+    await this.openUrl(parsed.href);
+    return true;
+  }
 }

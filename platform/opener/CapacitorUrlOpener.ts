@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { checkedUrl, isWebUrl } from './UrlRules';
 import type { UrlOpenerService } from './UrlOpenerService';
@@ -11,5 +12,15 @@ export class CapacitorUrlOpener implements UrlOpenerService {
     }
     // The web view hands addresses it cannot show (mailto:, tel:, store pages) to the system.
     window.location.href = parsed.href;
+  }
+
+  /** The web view's own hand-over says nothing when no app takes the address; the launcher does. */
+  async openAppUrl(url: string): Promise<boolean> {
+    const parsed = checkedUrl(url);
+    try {
+      return (await AppLauncher.openUrl({ url: parsed.href })).completed;
+    } catch {
+      return false;
+    }
   }
 }

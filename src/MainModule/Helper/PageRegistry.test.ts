@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError } from './PageRegistry';
+import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
 
 describe('PageRegistry', () => {
   it('resolves every page it lists as built to a component', async () => {
@@ -12,10 +12,11 @@ describe('PageRegistry', () => {
     // Compiling every page on first load takes a while on a busy machine.
   }, 60_000);
 
-  it('refuses to load a page that is not built and opens nothing for it', async () => {
-    const missing = pageNames.find((name) => !isPageBuilt(name));
-    expect(missing).toBeDefined();
-    await expect(loadPage(missing!)).rejects.toBeInstanceOf(PageNotBuiltError);
-    await expect(openPage(missing!)).resolves.toBe(false);
+  it('refuses to load a page it does not carry and opens nothing for it', async () => {
+    // Every listed page is built now; a name from outside the code (a stored or pushed value) is not.
+    const missing = 'Nowhere' as PageName;
+    expect(isPageBuilt(missing)).toBe(false);
+    await expect(loadPage(missing)).rejects.toBeInstanceOf(PageNotBuiltError);
+    await expect(openPage(missing)).resolves.toBe(false);
   });
 });

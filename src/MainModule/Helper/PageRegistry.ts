@@ -63,14 +63,14 @@ const registry: Record<PageName, Loader | null> = {
   CleanerSelection: () => import('../Page/Store/CleanerSelection.vue'),
   CleanerManualSearch: () => import('../Page/Store/CleanerManualSearch.vue'),
   CleanerNearestSearch: () => import('../Page/Store/CleanerNearestSearch.vue'),
-  Pricing: NOT_BUILT,
+  Pricing: () => import('../Page/Store/Pricing.vue'),
 
   // Home and the bottom menu
   HomeWithMenu: () => import('../Page/User/HomeWithMenu.vue'),
   NewHome: () => import('../Page/User/NewHome.vue'),
-  ViewPricing: NOT_BUILT,
-  GetFreeCredit: NOT_BUILT,
-  Dashboard: NOT_BUILT,
+  ViewPricing: () => import('../Page/Settings/ViewPricing.vue'),
+  GetFreeCredit: () => import('../Page/Settings/GetFreeCredit.vue'),
+  Dashboard: () => import('../Page/Settings/Dashboard.vue'),
 
   // Placing an order
   OrderPreferences: () => import('../Page/Order/OrderPreferences.vue'),
@@ -93,13 +93,13 @@ const registry: Record<PageName, Loader | null> = {
   OrderDetail: () => import('../Page/User/OrderDetail.vue'),
 
   // The account
-  UpdateAccountInfo: NOT_BUILT,
-  RepeatPickups: NOT_BUILT,
-  AddRepeatPickup: NOT_BUILT,
-  Subscriptions: NOT_BUILT,
-  AddSubscription: NOT_BUILT,
-  ContactStore: NOT_BUILT,
-  ApplicationPolicy: NOT_BUILT,
+  UpdateAccountInfo: () => import('../Page/Settings/UpdateAccountInfo.vue'),
+  RepeatPickups: () => import('../Page/Settings/RepeatPickups.vue'),
+  AddRepeatPickup: () => import('../Page/Settings/AddRepeatPickup.vue'),
+  Subscriptions: () => import('../Page/Settings/Subscriptions/Subscriptions.vue'),
+  AddSubscription: () => import('../Page/Settings/Subscriptions/AddSubscription.vue'),
+  ContactStore: () => import('../Page/Settings/ContactStore.vue'),
+  ApplicationPolicy: () => import('../Page/Settings/ApplicationPolicy.vue'),
 
   // Drawers (src/OrderModule/Component)
   PaymentDrawer: () => import('../../OrderModule/Component/PaymentDrawer.vue'),
@@ -108,9 +108,12 @@ const registry: Record<PageName, Loader | null> = {
 /** The names the registry knows, built or not. */
 export const pageNames = Object.keys(registry) as PageName[];
 
-/** Whether the app carries the page; answered without loading it. */
+/**
+ * Whether the app carries the page; answered without loading it. A name from outside the app's
+ * code (a stored or pushed value) that the registry does not know counts as not built.
+ */
 export function isPageBuilt(name: PageName): boolean {
-  return registry[name] !== NOT_BUILT;
+  return (registry[name] ?? NOT_BUILT) !== NOT_BUILT;
 }
 
 export class PageNotBuiltError extends Error {
@@ -126,7 +129,7 @@ const loaded = new Map<PageName, Component>();
 export async function loadPage(name: PageName): Promise<Component> {
   const known = loaded.get(name);
   if (known !== undefined) return known;
-  const loader = registry[name];
+  const loader = registry[name] ?? NOT_BUILT;
   if (loader === NOT_BUILT) throw new PageNotBuiltError(name);
   // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
   const component = markRaw((await loader()).default);

@@ -1,0 +1,59 @@
+import { dic } from '~/dic';
+import { ServerAnswerError } from '~/src/MainModule/Exception/ServerAnswerError';
+import { ServerException } from '~/src/MainModule/Exception/ServerException';
+import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
+import type { ApiAnswer } from '~/src/MainModule/Helper/APIHelper';
+import type { LoginData } from '~/src/UserModule/Model/LoginData';
+import type { Request } from '~/src/UtilityModule/Http/Request';
+import { RepeatPickupFactory } from '../Factory/RepeatPickupFactory';
+import type { RepeatPickup } from '../Model/RepeatPickup';
+
+type ApiRecord = Record<string, unknown>;
+
+// The repeat-pickup answers say yes in more than one way ("True", true, 1, "1", "true"); anything
+// else, a missing `Success` and "False" included, is no.
+const YES: readonly unknown[] = [true, 1, '1', 'true', 'True'];
+
+function isRecord(data: unknown): data is ApiRecord {
+  return data !== null && typeof data === 'object' && !Array.isArray(data);
+}
+
+function errorText(data: ApiRecord): string | null {
+  const error = data.Error;
+  return error === undefined || error === null || error === '' ? null : String(error);
+}
+
+/** The customer's standing pickup schedules on the server: listed, added and deleted. */
+export class RepeatPickupService {
+  /** Whether an answer of the schedule requests is a success: a yes, no error text, below HTTP 400. */
+  static isSuccess(answer: ApiAnswer): boolean {
+    if (answer.status >= 400 || !isRecord(answer.data)) return false;
+    return YES.includes(answer.data.Success) && errorText(answer.data) === null;
+  }
+
+  /** The schedules in answer order. */
+  static async list(login: LoginData): Promise<RepeatPickup[]> {
+    const answer = await RepeatPickupService.send(HttpRequestFactory.createRepeatPickupListRequest(login.getApiToken(), login.getUser()));
+    return RepeatPickupFactory.createFromApiResponse(answer);
+  }
+
+  static async add(login: LoginData, repeatPickup: RepeatPickup): Promise<void> {
+    await RepeatPickupService.send(HttpRequestFactory.createNewRepeatPickupRequest(login.getApiToken(), repeatPickup, login.getUser()));
+  }
+
+  static async delete(login: LoginData, repeatPickup: RepeatPickup): Promise<void> {
+    await RepeatPickupService.send(HttpRequestFactory.createDeleteRepeatPickupRequest(login.getApiToken(), repeatPickup, login.getUser()));
+  }
+
+  /**
+   * Resolves with the answer's record on a success; a refusal with a text rejects with a
+   * `ServerException` carrying it, any other answer with a `ServerAnswerError`.
+   */
+  private static async send(request: Request): Promise<ApiRecord> {
+    const answer = await dic.httpClient.request(request);
+    if (RepeatPickupService.isSuccess(answer)) return answer.data as ApiRecord;
+    const text = answer.status < 400 && isRecord(answer.data) ? errorText(answer.data) : null;
+    if (text !== null) throw new ServerException(text);
+    throw new ServerAnswerError(answer.status);
+  }
+}
