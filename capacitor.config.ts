@@ -29,6 +29,8 @@ const config: CapacitorConfig = {
     },
     // Push messages are shown while the app is open too (iOS; Android hands them to the app).
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // The native sign-in of the three providers, only in a build that offers social sign-in.
+    SocialLogin: { providers: { google: build.socialLogin, facebook: build.socialLogin, apple: build.socialLogin, twitter: false } },
   },
 };
 

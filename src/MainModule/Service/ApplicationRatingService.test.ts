@@ -5,6 +5,7 @@ import { FakeDevice } from '~/platform/device/FakeDevice';
 import { FakeUrlOpener } from '~/platform/opener/FakeUrlOpener';
 import { platform } from '~/platform/Platform';
 import { Application } from '~/src/Application';
+import { ApplicationEvents } from '~/src/ApplicationEvents';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { RatingAnswer } from '~/src/MainModule/Enum/RatingAnswer';
 import { Events } from '~/src/OrderModule/Enum/Events';
@@ -58,7 +59,7 @@ describe('ApplicationRatingService', () => {
     start('android', null);
     const first = ApplicationRatingService.getFirstTimeLaunch();
     expect(first).toBeTypeOf('number');
-    Application.initialize(null, 'test', store);
+    Application.initialize(null, 'test', ApplicationEvents.registerSubscribers, store);
     expect(ApplicationRatingService.getFirstTimeLaunch()).toBe(first);
     expect(ApplicationRatingService.meetsConditionsForReview()).toBe(false);
   });

@@ -39,6 +39,8 @@ export { sampleServerUrl as sampleServer } from '../support/fixtures';
 /** The session as an installation first started `ago` milliseconds before, perhaps asked already. */
 export async function firstLaunchedAgo(page: Page, ago: number, prompted = false): Promise<void> {
   await page.addInitScript(({ ago, prompted }) => {
+    // Not in a page without storage (about:blank, where the back action leaves the app).
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     if (sessionStorage.getItem('rating-e2e-seeded') !== null) return;
     sessionStorage.setItem('rating-e2e-seeded', '1');
     localStorage.setItem('__session__.app_first_launch_date', JSON.stringify(Date.now() - ago));

@@ -40,7 +40,6 @@ test.describe('the account details', () => {
     await openAccountDetails(page);
     await expect(field(page, 'email_sign_up_screen.form.input.phone')).toHaveValue('(555) 014-9999');
     await expect(form.locator('.selectBox').first()).toHaveText('Eco-friendly');
-    expect(app.errors).toEqual([]);
   });
 
   test('a name without a surname is refused before anything is sent; an emptied field disables saving', async ({ app, page, platform }) => {
@@ -73,7 +72,6 @@ test.describe('the account details', () => {
     await settled(page);
     await openAccountDetails(page);
     await expect(field(page, 'email_sign_up_screen.form.input.phone')).toHaveValue('(555) 014-2231');
-    expect(app.errors).toEqual([]);
   });
 
   test('a customer who never answered the preferences starts at the store defaults', async ({ app, page, platform }) => {

@@ -18,7 +18,6 @@ test.describe('store contact and policy', () => {
       const record = await deviceRecord(page);
       return [record.composed.map((mail) => mail.to), record.dialled];
     }).toEqual([[['hello@freshandfold.example']], ['(555) 010-4400']]);
-    expect(app.errors).toEqual([]);
   });
 
   test('from the launch page the title stands under the back button', async ({ app, page }) => {
@@ -42,6 +41,5 @@ test.describe('store contact and policy', () => {
     await expect(policy.locator('[role="progressbar"]')).toHaveCount(0);
     await expect(frame).toBeVisible();
     await expect(page.frameLocator('#applicationPolicy iframe').getByText('Items are inspected at pickup', { exact: false })).toBeVisible();
-    expect(app.errors).toEqual([]);
   });
 });

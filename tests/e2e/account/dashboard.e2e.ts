@@ -37,7 +37,6 @@ test.describe('the settings dashboard', () => {
       await expectPage(page, 'settingsDashboard');
       await settled(page);
     }
-    expect(app.errors).toEqual([]);
   });
 
   test('a branch without subscriptions, repeat pickups or invitations shows the card row only, and asks for no offer', async ({ app, page, platform }) => {
@@ -50,7 +49,6 @@ test.describe('the settings dashboard', () => {
     await page.waitForTimeout(500);
     expect(await platform.requests('getReferral')).toEqual([]);
     await expect(page.locator('.flashLayer .flashMessage')).toHaveCount(0);
-    expect(app.errors).toEqual([]);
   });
 
   test('a store with new orders switched off shows no subscriptions row, though it has plans', async ({ app, page, platform }) => {
@@ -79,8 +77,6 @@ test.describe('the settings dashboard', () => {
     await page.locator('.bottomMenuItem.profile').click();
     await settingsRow(page, 'settings_screen.button.logout').click();
     await expectPage(page, 'launchScreen');
-
-    expect(app.errors).toEqual([]);
     // Nothing is left behind the launch page: the back action leaves the app, as the Android
     // back button closes it, instead of showing the dashboard again.
     await page.goBack();

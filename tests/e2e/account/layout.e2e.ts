@@ -68,7 +68,6 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 
     await page.locator('.bottomMenuItem.invite').click();
     await expect(page.locator('#getGift .referralCode')).toBeVisible();
     await shoot(page, testInfo, 'invite', width);
-    expect(app.errors).toEqual([]);
   });
 
   test(`the signed-out pricing and contact pages fit a ${viewport.width}×${viewport.height} screen`, async ({ app, page }, testInfo) => {

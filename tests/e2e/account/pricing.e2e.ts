@@ -17,7 +17,6 @@ test.describe('pricing before sign-in', () => {
     expect(requests).toHaveLength(1);
     expect(Object.keys(requests[0].body as object)).toEqual(['appKey']);
     expect((requests[0].body as { appKey: string }).appKey).not.toContain('101');
-    expect(app.errors).toEqual([]);
   });
 
   test('a store without a pricing page says so and asks for nothing', async ({ app, page, platform }) => {

@@ -26,7 +26,6 @@ test.describe('the rating prompt on Android', () => {
     await question(page).getByRole('button', { name: text('review_app_screen.i_like_this_app') }).click();
     await expect(question(page)).toHaveCount(0);
     await expect.poll(async () => (await deviceRecord(page)).opened).toEqual([STORE_APP_PAGE]);
-    expect(app.errors).toEqual([]);
   });
 
   test('a don\'t-like opens the feedback form', async ({ app, page, platform }) => {

@@ -9,6 +9,8 @@ export async function signInToStore(page: Page, customer: { id: number; token: s
   const logo = `${sampleServerUrl()}/images/stores/${storeId}.svg`;
   await page.addInitScript(({ customer, storeId, logo }) => {
     // Only the first load of the test: a reload must find what the app itself stored.
+    // Not in a page without storage (about:blank, where the back action leaves the app).
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     if (sessionStorage.getItem('home-e2e-seeded') !== null) return;
     sessionStorage.setItem('home-e2e-seeded', '1');
     localStorage.setItem('__session__.current_login', JSON.stringify({ user: { id: customer.id }, loginDate: new Date().toISOString(), apiToken: customer.token }));

@@ -31,6 +31,8 @@ async function logInAsAlice(page: Page): Promise<void> {
 /** Seeds the token a previous run had sent (only at the first load of the test). */
 async function rememberedToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
+    // Not in a page without storage (about:blank, where the back action leaves the app).
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     if (sessionStorage.getItem('push-e2e-seeded') !== null) return;
     sessionStorage.setItem('push-e2e-seeded', '1');
     localStorage.setItem('__session__.push_token', JSON.stringify(value));
