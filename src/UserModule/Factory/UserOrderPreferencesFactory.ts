@@ -1,3 +1,4 @@
+import type { OrderPreferences } from '~/src/OrderModule/Model/OrderPreferences';
 import { UserOrderPreferences } from '../Model/UserOrderPreferences';
 
 type ApiRecord = Record<string, unknown>;
@@ -16,6 +17,17 @@ export class UserOrderPreferencesFactory {
     const copy = new UserOrderPreferences();
     if (source instanceof UserOrderPreferences) {
       for (const [id, option] of source.all()) copy.set(id, option);
+    }
+    return copy;
+  }
+
+  /** A copy to edit in which a question of the store the customer never answered starts at its default. */
+  static answersToEdit(source: unknown, questions: OrderPreferences): UserOrderPreferences {
+    const copy = this.clone(source);
+    for (const question of questions.all()) {
+      if (copy.get(question.getId()) !== null) continue;
+      const option = question.getDefaultOption();
+      if (option !== null) copy.set(question.getId(), option.getId());
     }
     return copy;
   }

@@ -121,3 +121,19 @@ test('a sign-up whose customer fetch failed is not registered again: the next pr
   expect(await platform.requests('/getCustomer')).toHaveLength(2);
   expect(await sessionValue(page, 'first_order_discount')).toBe(10);
 });
+
+test('the return key moves through the e-mail sign-up form field by field', async ({ page, app }) => {
+  await app.open('demo-dedicated');
+  await openLogin(page);
+  await page.locator('#login').getByRole('button', { name: text('login_screen.header.button'), exact: true }).click();
+  await button(page, 'sign_up_screen.form.button.email_sign_up', 'methodSelection').click();
+  await expectPage(page, 'emailSignUp');
+
+  const form = page.locator('#emailSignUp');
+  const fields = ['name', 'phone', 'email', 'password'].map((key) => form.getByLabel(text(`email_sign_up_screen.form.input.${key}`)));
+  await fields[0].focus();
+  for (const next of fields.slice(1)) {
+    await page.keyboard.press('Enter');
+    await expect(next).toBeFocused();
+  }
+});
