@@ -80,6 +80,8 @@ test('a transition takes its duration and the covered page goes only at its end'
   await page.clock.install();
   await page.goto(harness('?animations=timers'));
   await expect(page.locator('#first')).toBeVisible();
+  // The page's time stands still but for runFor: a slow click must not let the transition end.
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.clock.runFor(150);
   await expect(page.locator('#second')).toBeVisible();
