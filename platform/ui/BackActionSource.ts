@@ -7,7 +7,7 @@ const GUARD = 'toolkit-back-guard';
 /**
  * Routes the device's back action to the toolkit: the Android back button inside the native app,
  * the browser's Back elsewhere. In a browser one history entry is kept above the app's own; Back
- * consumes it, the toolkit goes back (or a page cancels), and the entry is put back. When the app
+ * consumes it, the entry is put back, and the toolkit goes back (or a page cancels). When the app
  * has nothing left to go back to, Back leaves the app (the native app closes).
  */
 export function listenToBackAction(): () => void {
@@ -22,9 +22,12 @@ export function listenToBackAction(): () => void {
   if (!(history.state && history.state[GUARD])) history.pushState({ [GUARD]: true }, '');
   const onPopState = (event: PopStateEvent): void => {
     if (event.state && event.state[GUARD]) return;
+    // The guard goes back at once: a second Back while this one is carried out then lands on it
+    // (and is dropped) instead of leaving the app.
+    history.pushState({ [GUARD]: true }, '');
     void handleBackAction().then((handled) => {
-      if (handled) history.pushState({ [GUARD]: true }, '');
-      else history.back();
+      // Past the guard and the app's own entry.
+      if (!handled) history.go(-2);
     });
   };
   window.addEventListener('popstate', onPopState);

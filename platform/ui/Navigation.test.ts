@@ -1,10 +1,11 @@
 import { mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { setAnimationMode } from './animate';
 import { Frame } from './elements/Frame';
+import { FrameNotFoundError } from './FrameNotFoundError';
 import {
-  closeModalPage, getFrame, getTopFrame, handleBackAction, navigateBack, navigateTo, onBackAction, resetNavigation, showModalPage,
+  BackActionPriority, closeModalPage, getFrame, getTopFrame, handleBackAction, navigateBack, navigateTo, onBackAction, resetNavigation, showModalPage,
 } from './Navigation';
 import { ToolkitPlugin } from './ToolkitPlugin';
 import { ToolkitRoot } from './ToolkitRoot';
@@ -96,9 +97,13 @@ describe('navigation', () => {
     expect(keptPages(wrapper)).toEqual(['b']);
   });
 
-  it('refuses a frame that does not exist', async () => {
+  it('refuses a frame that does not exist, and the frame that does still navigates', async () => {
     mountApp();
-    await expect(navigateTo(B, { frame: 'nowhere' })).rejects.toThrow('There is no frame "nowhere"');
+    await settle();
+    await expect(navigateTo(B, { frame: 'nowhere' })).rejects.toThrow(new FrameNotFoundError('nowhere'));
+    await expect(navigateBack({ frame: 'nowhere' })).rejects.toBeInstanceOf(FrameNotFoundError);
+    await navigateTo(B);
+    expect(getFrame('mainFrame')?.entries).toHaveLength(2);
   });
 
   it('the back action goes back in the innermost frame on screen, and $navigateBack in the caller\'s own frame', async () => {
@@ -160,5 +165,82 @@ describe('navigation', () => {
     expect(await handleBackAction()).toBe(true);
     await expect(dismissed).resolves.toBeUndefined();
     expect(getFrame('mainFrame')?.entries).toHaveLength(1);
+  });
+  it('a second navigation to a page already on its way is dropped; another page, or the same one later, is not', async () => {
+    mountApp();
+    await settle();
+    await Promise.all([navigateTo(B), navigateTo(B)]);
+    expect(getFrame('mainFrame')?.entries).toHaveLength(2);
+    await Promise.all([navigateTo(C), navigateTo(B)]);
+    await navigateTo(C);
+    expect(getFrame('mainFrame')?.entries.map((entry) => (entry.component as { name: string }).name))
+      .toEqual(['Testa', 'Testb', 'Testc', 'Testb', 'Testc']);
+  });
+
+  it('answers the back action by priority: the modal page over a drawer, the drawer over the page', async () => {
+    mountApp();
+    await settle();
+    await navigateTo(B);
+    const answered: string[] = [];
+    onBackAction(() => { answered.push('page'); });
+    onBackAction(() => { answered.push('drawer'); return false; }, BackActionPriority.DRAWER);
+    const picked = showModalPage(C);
+    await settle();
+    await handleBackAction();
+    await expect(picked).resolves.toBeUndefined();
+    expect(answered).toEqual([]);
+    await handleBackAction();
+    expect(answered).toEqual(['drawer']);
+    expect(getFrame('mainFrame')?.entries).toHaveLength(2);
+  });
+
+  it('drops a back action that comes while one is still carried out', async () => {
+    mountApp();
+    await settle();
+    await navigateTo(B);
+    await navigateTo(C);
+    let finish: () => void = () => undefined;
+    const remove = onBackAction(() => new Promise<void>((resolve) => { finish = resolve; }));
+    const first = handleBackAction();
+    await settle();
+    remove();
+    // The second press finds the first still running: dropped, it does not go back.
+    await expect(handleBackAction()).resolves.toBe(true);
+    expect(getFrame('mainFrame')?.entries).toHaveLength(3);
+    finish();
+    await first;
+    expect(getFrame('mainFrame')?.entries).toHaveLength(2);
+    await handleBackAction();
+    expect(getFrame('mainFrame')?.entries).toHaveLength(1);
+  });
+
+  it('a failing back handler is logged and the back action goes on', async () => {
+    mountApp();
+    await settle();
+    await navigateTo(B);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onBackAction(() => { throw new Error('broken'); });
+    await expect(handleBackAction()).resolves.toBe(true);
+    expect(getFrame('mainFrame')?.entries).toHaveLength(1);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+  it('the page shown in a nested frame leaves and comes back with the page that holds the frame', async () => {
+    const Inner = page('inner');
+    const Shell = defineComponent({ name: 'Shell', render: () => h(Page, { id: 'shell' }, () => h(Frame, { id: 'nestedFrame', defaultPage: Inner })) });
+    mountApp(Shell);
+    await settle();
+    events.length = 0;
+    await navigateTo(C);
+    await handleBackAction();
+    await settle();
+    expect(events).toEqual(['c:navigatingTo', 'inner:navigatedFrom', 'inner:navigatingTo:back', 'c:navigatedFrom', 'c:destroyed']);
+
+    // Only the page on top of the nested frame follows its holder.
+    await navigateTo(B, { frame: 'nestedFrame' });
+    events.length = 0;
+    await navigateTo(C);
+    await handleBackAction();
+    expect(events).toEqual(['c:navigatingTo', 'b:navigatedFrom', 'b:navigatingTo:back', 'c:navigatedFrom', 'c:destroyed']);
   });
 });

@@ -1,5 +1,6 @@
-import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
+import { markRaw, nextTick, shallowReactive, toRaw, type Component } from 'vue';
 import { cssEasing, runKeyframes, type AnimationCurve } from './animate';
+import { FrameNotFoundError } from './FrameNotFoundError';
 import { PageContext } from './PageContext';
 
 export type TransitionName = 'fade' | 'slideLeft' | 'slideRight' | 'slideTop' | 'slideBottom' | 'none';
@@ -77,11 +78,17 @@ export class FrameController {
   readonly visible = shallowReactive(new Set<number>());
   private queue: Promise<unknown> = Promise.resolve();
   private pageElements = new Map<number, HTMLElement>();
+  private pendingPages = new Map<Component, Promise<void>>();
 
   constructor(readonly id: string, readonly parent: PageContext | null) {}
 
   get currentEntry(): PageEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** The context of the page shown now, for the page that holds this frame. */
+  currentContext(): PageContext | undefined {
+    return this.currentEntry?.context;
   }
 
   get backStack(): PageEntry[] {
@@ -118,8 +125,15 @@ export class FrameController {
     else this.pageElements.delete(key);
   }
 
+  /**
+   * Shows a page. A second navigation to the same page while the first is queued or running is
+   * dropped (a double tap pushes one page) and gets the first one's promise.
+   */
   navigate(component: Component, options: NavigationOptions = {}): Promise<void> {
-    return this.enqueue(async () => {
+    const page = toRaw(component);
+    const pending = this.pendingPages.get(page);
+    if (pending) return pending;
+    const run = this.enqueue(async () => {
       const from = this.currentEntry;
       const transition = options.animated === false ? null : options.transition ?? DEFAULT_TRANSITION;
       const to = this.createEntry(component, options.props ?? {}, options.backstackVisible !== false, transition);
@@ -135,6 +149,10 @@ export class FrameController {
       if (options.clearHistory) this.removeWhere((entry) => entry !== to);
       else if (from && !from.backstackVisible) this.removeWhere((entry) => entry === from);
     });
+    this.pendingPages.set(page, run);
+    const forget = (): void => { if (this.pendingPages.get(page) === run) this.pendingPages.delete(page); };
+    run.then(forget, forget);
+    return run;
   }
 
   goBack(options: BackOptions = {}): Promise<boolean> {
@@ -224,11 +242,13 @@ export function getDefaultFrameId(): string {
 
 export function registerFrame(controller: FrameController): void {
   frames.push(controller);
+  controller.parent?.addNestedFrame(controller);
 }
 
 export function unregisterFrame(controller: FrameController): void {
   const index = frames.indexOf(controller);
   if (index >= 0) frames.splice(index, 1);
+  controller.parent?.removeNestedFrame(controller);
 }
 
 /**
@@ -242,7 +262,7 @@ export function getFrame(id: string): FrameController | undefined {
 
 function requireFrame(id: string): FrameController {
   const frame = getFrame(id);
-  if (!frame) throw new Error(`There is no frame "${id}"`);
+  if (!frame) throw new FrameNotFoundError(id);
   return frame;
 }
 
@@ -253,11 +273,15 @@ export function getTopFrame(): FrameController | undefined {
     .sort((a, b) => b.depth() - a.depth())[0];
 }
 
+/** Shows a page in a frame; rejects with `FrameNotFoundError` when there is no such frame. */
 export async function navigateTo(component: Component, options: NavigationOptions = {}): Promise<void> {
   return requireFrame(options.frame ?? defaultFrameId).navigate(component, options);
 }
 
-/** Goes back in the named frame, or in the innermost frame on screen that can. */
+/**
+ * Goes back in the named frame (rejecting with `FrameNotFoundError` when there is none), or in the
+ * innermost frame on screen that can.
+ */
 export async function navigateBack(options: BackOptions = {}): Promise<boolean> {
   const frame = options.frame ? requireFrame(options.frame) : getTopFrame();
   return frame ? frame.goBack(options) : false;
@@ -331,35 +355,79 @@ export interface BackActionEvent {
   cancel: boolean;
 }
 
-export type BackActionHandler = (event: BackActionEvent) => boolean | void;
+/**
+ * A handler of the back action. Returning false (or a promise of false), or setting `cancel`, takes
+ * the back action: nothing after it runs. A promise keeps the back action running until it settles.
+ */
+export type BackActionHandler = (event: BackActionEvent) => boolean | void | Promise<boolean | void>;
 
-const backHandlers: BackActionHandler[] = [];
+/** Who answers the back action first: the higher priority, and among equals the newest handler. */
+export const BackActionPriority = {
+  /** A page's own handler: after whatever lies over the page, before its frame goes back. */
+  PAGE: 10,
+  /** A drawer over the page. */
+  DRAWER: 100,
+  /** An in-page popup, which lies over the drawers. */
+  POPUP: 110,
+  /** The top modal page, over everything else; a handler inside a modal page takes more. */
+  MODAL_PAGE: 200,
+} as const;
 
-/** A handler of the back action; returning false or setting `cancel` keeps it from going back. */
-export function onBackAction(handler: BackActionHandler): () => void {
-  backHandlers.push(handler);
+interface RegisteredBackHandler {
+  handler: BackActionHandler;
+  priority: number;
+  order: number;
+}
+
+const backHandlers: RegisteredBackHandler[] = [];
+let nextHandlerOrder = 1;
+let runningBackAction: Promise<boolean> | null = null;
+
+/** Adds a handler of the back action (see `BackActionPriority`); returns the function that removes it. */
+export function onBackAction(handler: BackActionHandler, priority: number = BackActionPriority.PAGE): () => void {
+  const registered = { handler, priority, order: nextHandlerOrder++ };
+  backHandlers.push(registered);
   return () => {
-    const index = backHandlers.indexOf(handler);
+    const index = backHandlers.indexOf(registered);
     if (index >= 0) backHandlers.splice(index, 1);
   };
 }
 
-/**
- * Runs the back action: the newest handlers first, then the top modal page is dismissed, then the
- * top frame goes back. Resolves false when there was nothing to go back to (the app may close).
- */
-export async function handleBackAction(): Promise<boolean> {
+/** Dismisses the top modal page (a page that may not be dismissed still takes the back action). */
+async function dismissTopModalPage(): Promise<boolean | void> {
+  const modal = [...modalPages].reverse().find((entry) => !entry.closing);
+  if (!modal) return undefined;
+  if (modal.cancelable) await closeModalPage(undefined, modal.key);
+  return false;
+}
+
+async function runBackAction(): Promise<boolean> {
   const event: BackActionEvent = { cancel: false };
-  for (const handler of [...backHandlers].reverse()) {
-    if (handler(event) === false) event.cancel = true;
+  const modalPageHandler: RegisteredBackHandler = { handler: dismissTopModalPage, priority: BackActionPriority.MODAL_PAGE, order: 0 };
+  const handlers = [...backHandlers, modalPageHandler].sort((a, b) => b.priority - a.priority || b.order - a.order);
+  for (const { handler } of handlers) {
+    try {
+      if ((await handler(event)) === false) event.cancel = true;
+    } catch (error) {
+      // A failing handler must not leave the back action dead; the next one answers instead.
+      console.error(error);
+    }
     if (event.cancel) return true;
   }
-  const modal = [...modalPages].reverse().find((entry) => !entry.closing);
-  if (modal) {
-    if (modal.cancelable) await closeModalPage(undefined, modal.key);
-    return true;
-  }
   return navigateBack();
+}
+
+/**
+ * Runs the back action: the handlers by priority (the top modal page is dismissed at
+ * `BackActionPriority.MODAL_PAGE`), then the innermost frame on screen goes back. A back action
+ * that comes while one is still being carried out is dropped, so two quick presses do one step.
+ * Resolves false when there was nothing to go back to (the app may close).
+ */
+export function handleBackAction(): Promise<boolean> {
+  if (runningBackAction) return Promise.resolve(true);
+  const run = runBackAction().finally(() => { runningBackAction = null; });
+  runningBackAction = run;
+  return run;
 }
 
 /** Forgets every frame, modal page and back handler (tests). */
@@ -367,5 +435,6 @@ export function resetNavigation(): void {
   frames.splice(0);
   for (const modal of modalPages.splice(0)) modal.resolve(undefined);
   backHandlers.splice(0);
+  runningBackAction = null;
   defaultFrameId = 'mainFrame';
 }

@@ -7,6 +7,11 @@ export interface PageEventData {
 
 type Handler = (data: PageEventData) => void;
 
+/** A frame inside a page, as the page sees it: the page it shows now. */
+export interface NestedFrame {
+  currentContext(): PageContext | undefined;
+}
+
 /** Injection key of the page a component sits in (`inject: { page: { from: PAGE_KEY, default: null } }`). */
 export const PAGE_KEY = 'toolkitPage';
 /** Injection key of the modal page a component sits in. */
@@ -19,6 +24,9 @@ export const MODAL_KEY = 'toolkitModal';
 export class PageContext {
   private handlers = new Map<PageEventName, Set<Handler>>();
   private shown = false;
+  private nestedFrames = new Set<NestedFrame>();
+  /** Left with the page that holds this page's frame, and to be told when that page returns. */
+  private leftWithHolder = false;
 
   constructor(
     readonly frameId: string,
@@ -51,6 +59,33 @@ export class PageContext {
         console.error(error);
       }
     }
+    for (const frame of [...this.nestedFrames]) frame.currentContext()?.followHolder(event, isBackNavigation);
+  }
+
+  /** Frames inside this page: their shown pages leave and come back with it. */
+  addNestedFrame(frame: NestedFrame): void {
+    this.nestedFrames.add(frame);
+  }
+
+  removeNestedFrame(frame: NestedFrame): void {
+    this.nestedFrames.delete(frame);
+  }
+
+  /**
+   * The page holding this page's frame leaves or comes back: a page shown in the frame leaves and
+   * comes back with it (so its status bar colours return), and only a page that left with it
+   * hears of its return. A page not yet shown in its frame hears nothing from its holder.
+   */
+  private followHolder(event: PageEventName, isBackNavigation: boolean): void {
+    if (event === 'navigatingFrom') {
+      if (!this.shown) return;
+      this.leftWithHolder = true;
+    } else if (!this.leftWithHolder) {
+      return;
+    }
+    if (event === 'navigatedTo') this.leftWithHolder = false;
+    if (event === 'shownModally') return;
+    this.emit(event, isBackNavigation);
   }
 
   /** The page is on screen: current in its frame, and its frame's own page is on screen too. */

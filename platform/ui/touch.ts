@@ -22,6 +22,19 @@ const PAN_START = 3;
 
 export const TOUCH_DOM_EVENT = 'tk:touch';
 
+const claimedTaps = new WeakSet<Event>();
+
+/**
+ * Claims a tap (a click on its way up the tree) for the view that handles it. Only the innermost
+ * view that listens for taps gets it, as on a device: a button in a tappable card or list row runs
+ * only the button. False when a view further in has claimed this tap already.
+ */
+export function claimTap(event: Event): boolean {
+  if (claimedTaps.has(event)) return false;
+  claimedTaps.add(event);
+  return true;
+}
+
 const domListeners = new WeakMap<Element, number>();
 
 /**

@@ -1,6 +1,6 @@
 import { defineComponent, h, type PropType } from 'vue';
 import { runKeyframes } from '../animate';
-import { onBackAction } from '../Navigation';
+import { BackActionPriority, onBackAction } from '../Navigation';
 import { toCssLength } from '../layout/Spacing';
 import { LAYOUT_KEY, ViewBase } from './ViewBase';
 
@@ -107,10 +107,11 @@ export const NativeDrawer = defineComponent({
       const generation = ++this.generation;
       this.state = 'opening';
       this.removeBackHandler?.();
-      this.removeBackHandler = onBackAction(() => {
-        if (this.isOpen) void this.close(true);
+      // The back action closes the drawer and is over once the drawer is.
+      this.removeBackHandler = onBackAction(async () => {
+        if (this.isOpen) await this.close(true);
         return false;
-      });
+      }, BackActionPriority.DRAWER);
       await this.$nextTick();
       const panel = this.panel();
       const shade = this.shade();

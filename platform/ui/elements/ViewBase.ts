@@ -1,7 +1,7 @@
 import { defineComponent, type PropType } from 'vue';
 import { toCssBox, toCssLength } from '../layout/Spacing';
 import { gridPlacement } from '../layout/GridTracks';
-import { GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
+import { claimTap, GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
 
 /** How the parent lays its children out; decides what the alignment props mean. */
 export type LayoutKind = 'grid' | 'column' | 'row' | 'absolute' | 'flex' | 'none';
@@ -12,6 +12,21 @@ type Length = number | string;
 const H_ALIGN: Record<string, string> = { left: 'start', center: 'center', right: 'end', stretch: 'stretch' };
 const V_ALIGN: Record<string, string> = { top: 'start', center: 'center', middle: 'center', bottom: 'end', stretch: 'stretch' };
 const FLEX_ALIGN: Record<string, string> = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' };
+
+/** Each view's touch follower, kept outside its reactive state. */
+const trackers = new WeakMap<object, GestureTracker>();
+
+/**
+ * The props that become inline style as they are, in this order (a shorthand such as `margin`
+ * before the sides that override it): lengths in pixels, boxes of one to four lengths, or text.
+ */
+const STYLE_PROPS: ReadonlyArray<readonly [string, 'length' | 'box' | 'text']> = [
+  ['width', 'length'], ['height', 'length'], ['minWidth', 'length'], ['minHeight', 'length'],
+  ['margin', 'box'], ['marginTop', 'length'], ['marginRight', 'length'], ['marginBottom', 'length'], ['marginLeft', 'length'],
+  ['padding', 'box'], ['paddingTop', 'length'], ['paddingRight', 'length'], ['paddingBottom', 'length'], ['paddingLeft', 'length'],
+  ['backgroundColor', 'text'], ['color', 'text'], ['opacity', 'text'], ['fontSize', 'length'], ['fontWeight', 'text'],
+  ['borderRadius', 'box'], ['borderWidth', 'box'], ['borderColor', 'text'],
+];
 
 /**
  * What every element shares: the common layout props, touch, pan, tap and loaded events.
@@ -62,26 +77,12 @@ export const ViewBase = defineComponent({
     accessibilityRole: String,
   },
   emits: ['tap', 'touch', 'pan', 'loaded', 'unloaded'],
-  data() {
-    return { gestureTracker: null as GestureTracker | null };
-  },
   mounted() {
-    const el = this.$el as HTMLElement;
-    if (el && el.nodeType === 1) {
-      this.gestureTracker = new GestureTracker(el, {
-        wantsTouch: () => this.hasListener('onTouch') || hasDomTouchListener(el),
-        wantsPan: () => this.hasListener('onPan'),
-        touch: (data: TouchData) => {
-          this.$emit('touch', { ...data, object: this });
-          el.dispatchEvent(new CustomEvent(TOUCH_DOM_EVENT, { detail: data }));
-        },
-        pan: (data: PanData) => this.$emit('pan', { ...data, object: this }),
-      });
-    }
     this.$emit('loaded', { object: this });
   },
   beforeUnmount() {
-    this.gestureTracker?.end();
+    trackers.get(this.$)?.end();
+    trackers.delete(this.$);
     this.$emit('unloaded', { object: this });
   },
   methods: {
@@ -91,10 +92,31 @@ export const ViewBase = defineComponent({
     },
     onViewPointerDown(event: PointerEvent): void {
       if (!this.isUserInteractionEnabled) return;
-      this.gestureTracker?.onPointerDown(event);
+      this.gestureTracker()?.onPointerDown(event);
+    },
+    /** Made at the first touch: most views are never touched (rows scrolled past, labels). */
+    gestureTracker(): GestureTracker | null {
+      const known = trackers.get(this.$);
+      if (known) return known;
+      const el = this.$el as HTMLElement;
+      if (!el || el.nodeType !== 1) return null;
+      const tracker = new GestureTracker(el, {
+        wantsTouch: () => this.hasListener('onTouch') || hasDomTouchListener(el),
+        wantsPan: () => this.hasListener('onPan'),
+        touch: (data: TouchData) => {
+          this.$emit('touch', { ...data, object: this });
+          el.dispatchEvent(new CustomEvent(TOUCH_DOM_EVENT, { detail: data }));
+        },
+        pan: (data: PanData) => this.$emit('pan', { ...data, object: this }),
+      });
+      trackers.set(this.$, tracker);
+      return tracker;
     },
     onViewClick(event: MouseEvent): void {
-      if (!this.isEnabled || !this.isUserInteractionEnabled) return;
+      // A view that lets touches through passes the tap on to the views around it.
+      if (!this.isUserInteractionEnabled || !this.hasListener('onTap')) return;
+      // A disabled view still takes the tap: the card around a disabled button does not fire.
+      if (!claimTap(event) || !this.isEnabled) return;
       this.$emit('tap', { object: this, eventName: 'tap', event });
     },
     onViewKeydown(event: KeyboardEvent): void {
@@ -105,32 +127,16 @@ export const ViewBase = defineComponent({
       }
     },
     viewStyle(): Record<string, string | undefined> {
-      const style: Record<string, string | undefined> = {
-        width: toCssLength(this.width),
-        height: toCssLength(this.height),
-        minWidth: toCssLength(this.minWidth),
-        minHeight: toCssLength(this.minHeight),
-        margin: toCssBox(this.margin),
-        marginTop: toCssLength(this.marginTop),
-        marginRight: toCssLength(this.marginRight),
-        marginBottom: toCssLength(this.marginBottom),
-        marginLeft: toCssLength(this.marginLeft),
-        padding: toCssBox(this.padding),
-        paddingTop: toCssLength(this.paddingTop),
-        paddingRight: toCssLength(this.paddingRight),
-        paddingBottom: toCssLength(this.paddingBottom),
-        paddingLeft: toCssLength(this.paddingLeft),
-        backgroundColor: this.backgroundColor,
-        color: this.color,
-        opacity: this.opacity === undefined ? undefined : String(this.opacity),
-        fontSize: toCssLength(this.fontSize),
-        fontWeight: this.fontWeight === undefined ? undefined : String(this.fontWeight),
-        borderRadius: toCssBox(this.borderRadius),
-        borderWidth: toCssBox(this.borderWidth),
-        borderStyle: this.borderWidth !== undefined ? 'solid' : undefined,
-        borderColor: this.borderColor,
-        textAlign: this.textAlignment,
-      };
+      // Read once from the props object: a view renders often (every list row), and most props are unset.
+      const props = this.$props as Record<string, unknown>;
+      const style: Record<string, string | undefined> = {};
+      for (const [name, kind] of STYLE_PROPS) {
+        const value = props[name];
+        if (value === undefined || value === null || value === '') continue;
+        style[name] = kind === 'length' ? toCssLength(value) : kind === 'box' ? toCssBox(value) : String(value);
+      }
+      if (style.borderWidth !== undefined) style.borderStyle = 'solid';
+      if (props.textAlignment) style.textAlign = props.textAlignment as string;
       if (this.visibility === 'collapsed' || this.visibility === 'collapse') style.display = 'none';
       else if (this.visibility === 'hidden') style.visibility = 'hidden';
       if (!this.isUserInteractionEnabled) style.pointerEvents = 'none';

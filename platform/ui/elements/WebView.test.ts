@@ -1,5 +1,12 @@
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { acceptsMessage } from './WebView';
+import { acceptsMessage, WebView } from './WebView';
+
+it('frames its page sandboxed, without top navigation or popups, and sends no referrer', () => {
+  const frame = mount(WebView, { props: { src: 'https://pay.example.com/form' } }).find('iframe');
+  expect(frame.attributes('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+  expect(frame.attributes('referrerpolicy')).toBe('no-referrer');
+});
 
 describe('the page-to-app bridge', () => {
   const frame = {};

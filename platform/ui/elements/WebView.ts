@@ -1,6 +1,8 @@
 import { defineComponent, h, type PropType } from 'vue';
 import { ViewBase } from './ViewBase';
 
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 export interface WebViewMessage {
   data: unknown;
   origin: string;
@@ -76,6 +78,10 @@ export const WebView = defineComponent({
   render() {
     return h('iframe', this.viewAttrs('tk-webview', {
       src: this.src || 'about:blank',
+      // The framed page runs its own scripts and forms but cannot navigate the app away (no
+      // top navigation) or open windows, and is not told which screen it was opened from.
+      sandbox: WEB_VIEW_SANDBOX,
+      referrerpolicy: 'no-referrer',
       title: this.accessibilityLabel || 'web page',
       onLoad: () => { if (this.src) this.$emit('loadFinished', { url: this.src }); },
       onError: () => this.$emit('loadFinished', { url: this.src, error: true }),

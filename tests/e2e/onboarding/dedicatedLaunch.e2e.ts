@@ -59,6 +59,12 @@ test.describe('dedicated build: launch and login', () => {
     // the app (as the Android back button closes it) instead of showing the login or launch page.
     await expect(page.locator('#launchScreen')).toHaveCount(0);
     await expect(page.locator('#login')).toHaveCount(0);
+    // The sample customer's in-store order is ready: the home page greets with the check-in popup,
+    // which the first back action closes.
+    await expect(page.locator('.customModalContainer')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.customModalContainer')).toHaveCount(0);
+    await expectPage(page, 'homeWithMenu');
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
 

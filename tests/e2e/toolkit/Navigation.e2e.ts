@@ -94,3 +94,42 @@ test('a transition takes its duration and the covered page goes only at its end'
   await page.clock.runFor(60);
   await expect(page.locator('#second')).toHaveCount(0);
 });
+
+test.describe('two quick back actions on a modal page close only the modal page', () => {
+  test.beforeEach(async ({ page, harness }) => {
+    await page.clock.install();
+    // An entry before the app's own, which a Back too many would leave the app for.
+    await page.goto(harness('?animations=timers&visit=earlier'));
+    await page.goto(harness('?animations=timers'));
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.clock.runFor(250);
+    await page.getByRole('button', { name: 'Pick a size' }).click();
+    await page.clock.runFor(250);
+    await expect(page.getByRole('dialog').getByText('Sizes')).toBeVisible();
+  });
+
+  for (const [name, pressTwice] of [
+    ['the Android back button', (page: Page) => page.evaluate(() => {
+      const toolkit = (window as unknown as { __toolkit: { pressBack(): void } }).__toolkit;
+      toolkit.pressBack();
+      toolkit.pressBack();
+    })],
+    ["the browser's Back", async (page: Page) => {
+      await page.goBack();
+      await page.goBack();
+    }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await pressTwice(page);
+      await page.clock.runFor(500);
+      await expect(page.getByText('Size: dismissed')).toBeVisible();
+      await expect(page.locator('#second')).toBeVisible();
+      expect(new URL(page.url()).searchParams.get('visit')).toBeNull();
+      expect(await historyOf(page, 'mainFrame')).toBe(2);
+      // The next back action goes back as usual.
+      await page.goBack();
+      await page.clock.runFor(500);
+      await expect(page.locator('#first')).toBeVisible();
+    });
+  }
+});

@@ -10,6 +10,7 @@ import { platform } from '~/platform/Platform';
 import { installTestHook } from '~/platform/PlatformTestHook';
 import { MemoryKeyValueStore } from '~/platform/storage/MemoryKeyValueStore';
 import { setAnimationMode } from '~/platform/ui/animate';
+import { listenToBackAction } from '~/platform/ui/BackActionSource';
 import { Frame } from '~/platform/ui/elements/Frame';
 import { navigateTo } from '~/platform/ui/Navigation';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
@@ -19,9 +20,11 @@ import { FlashType } from '~/src/MainModule/Enum/FlashType';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Flash } from '~/src/MainModule/Model/Flash';
 import { createStateStore } from '~/storage/store';
+import CoverPage from './CoverPage.vue';
 import DemoDrawer from './DemoDrawer.vue';
 import DemoPage from './DemoPage.vue';
 import DemoPopup from './DemoPopup.vue';
+import ShellPage from './ShellPage.vue';
 
 const params = new URLSearchParams(location.search);
 // The clock-driven tests need the timer stand-in: the Web Animations API keeps its own time.
@@ -59,6 +62,7 @@ Application.initialize(app, 'harness', ApplicationEvents.registerSubscribers, st
 const startMessage = params.get('flashAtStart');
 if (startMessage) void store.dispatch('addFlash', new Flash(startMessage, FlashType.WARNING));
 app.mount('#app');
+listenToBackAction();
 
 const ui = app.config.globalProperties.$ui;
 const demo: Record<string, Component> = { DemoDrawer, DemoPopup };
@@ -68,6 +72,9 @@ Object.assign(window, {
     store,
     systemBars,
     showDemoPage: () => navigateTo(DemoPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
+    showShell: () => navigateTo(ShellPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
+    /** A page over the one shown, which the back action leaves again. */
+    cover: () => navigateTo(CoverPage, { frame: 'mainFrame', animated: false }),
     showDrawer: (name: string, props: Record<string, unknown> = {}) => ui.showDrawer(demo[name], { props }),
     closeDrawer: () => ui.closeDrawer(),
     showModal: (name: string, props: Record<string, unknown> = {}) => ui.showModal(demo[name], { props }),

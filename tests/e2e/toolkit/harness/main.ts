@@ -4,7 +4,7 @@ import { createApp, h } from 'vue';
 import { setAnimationMode, type AnimationMode } from '~/platform/ui/animate';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
 import { Frame } from '~/platform/ui/elements/Frame';
-import { getFrame } from '~/platform/ui/Navigation';
+import { getFrame, handleBackAction } from '~/platform/ui/Navigation';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
 import FirstPage from './FirstPage.vue';
@@ -24,5 +24,7 @@ Object.assign(window, {
   __toolkit: {
     log: harnessLog,
     historyOf: (frame: string) => getFrame(frame)?.entries.length ?? 0,
+    // The Android back button, which presses straight into the toolkit.
+    pressBack: () => void handleBackAction(),
   },
 });
