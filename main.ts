@@ -3,6 +3,7 @@ import { store } from '~/storage/store';
 import '~/app.scss';
 import { createApp, h, markRaw, type Component, type ComponentOptions } from 'vue';
 import { GlobalComponents } from '~/globalComponents';
+import { DeferredModules } from '~/platform/DeferredModules';
 import { installDefaultPlatform } from '~/platform/installDefaultPlatform';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
 import { Frame } from '~/platform/ui/elements/Frame';
@@ -23,6 +24,16 @@ function createUiService(): UiService {
     showModal: (component: Component, options = {}) => store.commit('ui/modal/OPEN', { component: markRaw(component), options }),
     closeModal: () => store.commit('ui/modal/CLOSE'),
   };
+}
+
+/** After the next paint, when the thread has nothing else to do (or after a second at the latest). */
+function afterPaintWhenIdle(callback: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 1000 });
+      else callback();
+    }, 0);
+  });
 }
 
 async function start(): Promise<void> {
@@ -50,6 +61,9 @@ async function start(): Promise<void> {
 
   Application.initialize(root, 'production', ApplicationEvents.registerSubscribers);
   Application.run('#app');
+  // What the launch page does not draw comes once it is on screen. A failed load is tried again
+  // by the page registry when a page is opened, which tells it then.
+  afterPaintWhenIdle(() => void DeferredModules.load().catch(() => undefined));
 }
 
 void start();
