@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { EncryptionHelper } from './EncryptionHelper';
+import { OpenSslAesCipher } from './OpenSslAesCipher';
 
 const KEY = 'Sample$Key$For$Demo$Builds';
 const TEXTS = ['{"storeID":12}', '', 'Grüße, 日本語 and 🧺 — "quoted"', 'x'.repeat(16), 'y'.repeat(1000)];
@@ -39,8 +39,8 @@ function openssl(args: string[], input: string): string {
   }).toString('utf8');
 }
 
-describe('EncryptionHelper', () => {
-  const helper = new EncryptionHelper(KEY);
+describe('OpenSslAesCipher', () => {
+  const helper = new OpenSslAesCipher(KEY);
 
   it.each(TEXTS)('node:crypto reads what we write: %j', (text) => {
     const encoded = helper.encrypt(text);
@@ -77,7 +77,7 @@ describe('EncryptionHelper', () => {
     const encoded = helper.encrypt('secret');
     let result: string | null = null;
     try {
-      result = new EncryptionHelper('another key').decrypt(encoded);
+      result = new OpenSslAesCipher('another key').decrypt(encoded);
     } catch {
       result = null;
     }

@@ -10,14 +10,14 @@ const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
 
 /**
- * The request cipher the server reads: AES-256-CBC in OpenSSL's salted form, as
+ * The request cipher the server reads (loaded on first use through `EncryptionHelper`): AES-256-CBC in OpenSSL's salted form, as
  * `openssl enc -aes-256-cbc -md md5 -a -A` writes it ("Salted__", an 8-byte salt, then the
  * cipher text with PKCS#7 padding, all in one line of Base64). Key and IV come from the configured
  * key and the salt by OpenSSL's EVP_BytesToKey with MD5 and one round, which is weak as a key
  * derivation but is what the server speaks; a business whose server speaks another form swaps
  * this class.
  */
-export class EncryptionHelper {
+export class OpenSslAesCipher {
   private readonly password: Uint8Array;
 
   constructor(key: string) {
