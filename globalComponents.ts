@@ -1,27 +1,34 @@
 import { defineComponent, type Component } from 'vue';
+import { DeferredModules } from '~/platform/DeferredModules';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import SimpleButton from '~/src/MainModule/Components/Button/SimpleButton.vue';
-import BackHeader from '~/src/MainModule/Components/General/BackHeader.vue';
-import GeneralImage from '~/src/MainModule/Components/General/GeneralImage.vue';
-import Hr from '~/src/MainModule/Components/General/Hr.vue';
-import PropertyValue from '~/src/MainModule/Components/General/PropertyValue.vue';
 import StatusBar from '~/src/MainModule/Components/General/StatusBar.vue';
-import Checkbox from '~/src/MainModule/Components/Input/Checkbox.vue';
-import CustomSwitch from '~/src/MainModule/Components/Input/CustomSwitch.vue';
 import SelectBox from '~/src/MainModule/Components/Input/SelectBox.vue';
-import SimpleText from '~/src/MainModule/Components/Input/SimpleText.vue';
+import type { LATER_GLOBAL_COMPONENTS } from '~/laterGlobalComponents';
 
+type LaterName = keyof typeof LATER_GLOBAL_COMPONENTS;
+
+const later = DeferredModules.components(
+  () => import('~/laterGlobalComponents').then((module) => module.LATER_GLOBAL_COMPONENTS),
+  // Every name of the later chunk, each once (the type checks both).
+  {
+    BackHeader: true, Hr: true, PropertyValue: true, CustomSwitch: true, SimpleText: true, Checkbox: true, GeneralImage: true,
+  } satisfies Record<LaterName, true>,
+);
+
+// What the launch page draws is here as it is; the rest comes in a chunk of its own after the
+// launch page's first paint, as async components that draw at once once preloaded.
 const named: Record<string, Component> = {
   AppFrame,
-  BackHeader,
-  Hr,
-  PropertyValue,
+  BackHeader: later.BackHeader,
+  Hr: later.Hr,
+  PropertyValue: later.PropertyValue,
   SelectBox,
-  CustomSwitch,
+  CustomSwitch: later.CustomSwitch,
   SimpleButton,
-  SimpleText,
-  Checkbox,
-  GeneralImage,
+  SimpleText: later.SimpleText,
+  Checkbox: later.Checkbox,
+  GeneralImage: later.GeneralImage,
   StatusBar,
 };
 
