@@ -1,8 +1,8 @@
 // Start-up. The state store is imported first: loading it builds the service container `dic`.
 import { store } from '~/storage/store';
 import '~/app.scss';
-import { createApp, h, markRaw, type Component, type ComponentOptions } from 'vue';
-import { GlobalComponents } from '~/globalComponents';
+import { createApp, h, markRaw, type App, type Component } from 'vue';
+import { globalComponentRegistry } from '~/globalComponents';
 import { DeferredModules } from '~/platform/DeferredModules';
 import { installDefaultPlatform } from '~/platform/installDefaultPlatform';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
@@ -26,6 +26,24 @@ function createUiService(): UiService {
   };
 }
 
+/**
+ * What every component gets: the helpers of `UtilityMixin` (first) and the shared components.
+ * Both are put on the application once rather than merged into every component as global
+ * mixins: every template and component sees the same names, while no component instance (the
+ * toolkit's elements included, some thirty-five on the launch page) builds a computed value and
+ * binds the helpers of its own.
+ */
+function installEverywhere(app: App): void {
+  const globals = app.config.globalProperties as unknown as Record<string, unknown>;
+  for (const [name, helper] of Object.entries(UtilityMixin.methods)) globals[name] = helper;
+  // `deviceClass` depends on the device alone, which does not change while the app runs.
+  for (const [name, value] of Object.entries(UtilityMixin.computed)) Object.defineProperty(globals, name, { get: value, enumerable: true });
+  // By the class name alone: Vue finds "back-header" under "BackHeader" itself.
+  for (const [name, component] of Object.entries(globalComponentRegistry)) {
+    if (/^[A-Z]/.test(name)) app.component(name, component);
+  }
+}
+
 /** After the next paint, when the thread has nothing else to do (or after a second at the latest). */
 function afterPaintWhenIdle(callback: () => void): void {
   requestAnimationFrame(() => {
@@ -36,7 +54,15 @@ function afterPaintWhenIdle(callback: () => void): void {
   });
 }
 
+/** Ends the current task: what follows runs in a task of its own, after what the browser has due. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// Start-up runs in order, in a few tasks rather than one, so that no step holds the thread for long:
+// the modules' evaluation, the platform, the application, the first page.
 async function start(): Promise<void> {
+  await nextTask();
   await installDefaultPlatform();
   // Browser tests drive fakes (builds in the mode "test" or "e2e"); other builds carry none of this.
   if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e' || import.meta.env.VITE_PLATFORM_TEST_HOOK === '1') {
@@ -45,14 +71,14 @@ async function start(): Promise<void> {
   }
   // The launch page's first request goes out now, while the rest of start-up runs.
   StoreSettingsPrefetch.startForLaunch();
+  await nextTask();
 
   const root = createApp({
     name: 'Root',
     render: () => h(ToolkitRoot, { id: 'app-root' }, { default: () => h(Frame, { id: 'rootFrame', defaultPage: AppFrame }) }),
   });
   if (import.meta.env.PROD) root.config.warnHandler = () => undefined;
-  root.mixin(UtilityMixin as ComponentOptions);
-  root.mixin(GlobalComponents as ComponentOptions);
+  installEverywhere(root);
   root.use(ToolkitPlugin);
   setDefaultFrame('mainFrame');
   root.config.globalProperties.$ui = createUiService();
@@ -60,6 +86,7 @@ async function start(): Promise<void> {
   listenToBackAction();
 
   Application.initialize(root, 'production', ApplicationEvents.registerSubscribers);
+  await nextTask();
   Application.run('#app');
   // What the launch page does not draw comes once it is on screen. A failed load is tried again
   // by the page registry when a page is opened, which tells it then.
