@@ -14,7 +14,7 @@ import { Application } from '~/src/Application';
 import { ApplicationEvents } from '~/src/ApplicationEvents';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
-import { StoreSettingsPrefetch } from '~/src/StoreModule/Provider/StoreSettingsPrefetch';
+import { LaunchPrefetch } from '~/src/MainModule/Service/LaunchPrefetch';
 
 /** The drawer and in-page modal service: it only tells the state store; the hosts do the showing. */
 function createUiService(): UiService {
@@ -70,7 +70,7 @@ async function start(): Promise<void> {
     installTestHook();
   }
   // The launch page's first request goes out now, while the rest of start-up runs.
-  StoreSettingsPrefetch.startForLaunch();
+  LaunchPrefetch.start();
   await nextTask();
 
   const root = createApp({
