@@ -15,6 +15,7 @@ import vue from '@vitejs/plugin-vue';
 import { build, preview } from 'vite';
 import { startSamplePlatform } from '../sample-platform/SamplePlatformServer.ts';
 import { buildConfigPlugin } from '../tools/buildConfigPlugin.ts';
+import { devtoolsStubPlugin } from '../tools/devtoolsStubPlugin.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS || 9);
@@ -71,7 +72,7 @@ async function buildApp(platformUrl) {
     root,
     configFile: false,
     logLevel: 'error',
-    plugins: [vue(), buildConfigPlugin(root, { build: 'demo-dedicated', settings })],
+    plugins: [vue(), buildConfigPlugin(root, { build: 'demo-dedicated', settings }), devtoolsStubPlugin()],
     resolve: { alias: { '~': root.replace(/\/$/, '') } },
     build: { outDir: join(outDir, 'app'), emptyOutDir: true, sourcemap: false },
   });
