@@ -32,15 +32,11 @@ const named: Record<string, Component> = {
   StatusBar,
 };
 
-/** "BackHeader" → "back-header". */
-export function dashed(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-/** Every component of the app, each under its own name and its dashed name. */
-export const globalComponentRegistry: Readonly<Record<string, Component>> = Object.freeze(
-  Object.fromEntries(Object.entries(named).flatMap(([name, component]) => [[name, component], [dashed(name), component]])),
-);
+/**
+ * Every shared component under its own name. Templates may also write the dashed form of the name
+ * ("back-header"): Vue resolves it to the registered "BackHeader" itself.
+ */
+export const globalComponentRegistry: Readonly<Record<string, Component>> = Object.freeze(named);
 
 /**
  * The global mixin that start-up installs after `UtilityMixin`: it makes the shared components

@@ -38,10 +38,7 @@ function installEverywhere(app: App): void {
   for (const [name, helper] of Object.entries(UtilityMixin.methods)) globals[name] = helper;
   // `deviceClass` depends on the device alone, which does not change while the app runs.
   for (const [name, value] of Object.entries(UtilityMixin.computed)) Object.defineProperty(globals, name, { get: value, enumerable: true });
-  // By the class name alone: Vue finds "back-header" under "BackHeader" itself.
-  for (const [name, component] of Object.entries(globalComponentRegistry)) {
-    if (/^[A-Z]/.test(name)) app.component(name, component);
-  }
+  for (const [name, component] of Object.entries(globalComponentRegistry)) app.component(name, component);
 }
 
 /** After the next paint, when the thread has nothing else to do (or after a second at the latest). */
