@@ -1,8 +1,9 @@
 // Start-up. The state store is imported first: loading it builds the service container `dic`.
 import { store } from '~/storage/store';
 import '~/app.scss';
-import { createApp, h, markRaw, type Component, type ComponentOptions } from 'vue';
-import { GlobalComponents } from '~/globalComponents';
+import { createApp, h, markRaw, type App, type Component } from 'vue';
+import { globalComponentRegistry } from '~/globalComponents';
+import { DeferredModules } from '~/platform/DeferredModules';
 import { installDefaultPlatform } from '~/platform/installDefaultPlatform';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
 import { Frame } from '~/platform/ui/elements/Frame';
@@ -13,7 +14,7 @@ import { Application } from '~/src/Application';
 import { ApplicationEvents } from '~/src/ApplicationEvents';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
-import { StoreSettingsPrefetch } from '~/src/StoreModule/Provider/StoreSettingsPrefetch';
+import { LaunchPrefetch } from '~/src/MainModule/Service/LaunchPrefetch';
 
 /** The drawer and in-page modal service: it only tells the state store; the hosts do the showing. */
 function createUiService(): UiService {
@@ -25,7 +26,40 @@ function createUiService(): UiService {
   };
 }
 
+/**
+ * What every component gets: the helpers of `UtilityMixin` (first) and the shared components.
+ * Both are put on the application once rather than merged into every component as global
+ * mixins: every template and component sees the same names, while no component instance (the
+ * toolkit's elements included, some thirty-five on the launch page) builds a computed value and
+ * binds the helpers of its own.
+ */
+function installEverywhere(app: App): void {
+  const globals = app.config.globalProperties as unknown as Record<string, unknown>;
+  for (const [name, helper] of Object.entries(UtilityMixin.methods)) globals[name] = helper;
+  // `deviceClass` depends on the device alone, which does not change while the app runs.
+  for (const [name, value] of Object.entries(UtilityMixin.computed)) Object.defineProperty(globals, name, { get: value, enumerable: true });
+  for (const [name, component] of Object.entries(globalComponentRegistry)) app.component(name, component);
+}
+
+/** After the next paint, when the thread has nothing else to do (or after a second at the latest). */
+function afterPaintWhenIdle(callback: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 1000 });
+      else callback();
+    }, 0);
+  });
+}
+
+/** Ends the current task: what follows runs in a task of its own, after what the browser has due. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// Start-up runs in order, in a few tasks rather than one, so that no step holds the thread for long:
+// the modules' evaluation, the platform, the application, the first page.
 async function start(): Promise<void> {
+  await nextTask();
   await installDefaultPlatform();
   // Browser tests drive fakes (builds in the mode "test" or "e2e"); other builds carry none of this.
   if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e' || import.meta.env.VITE_PLATFORM_TEST_HOOK === '1') {
@@ -33,15 +67,15 @@ async function start(): Promise<void> {
     installTestHook();
   }
   // The launch page's first request goes out now, while the rest of start-up runs.
-  StoreSettingsPrefetch.startForLaunch();
+  LaunchPrefetch.start();
+  await nextTask();
 
   const root = createApp({
     name: 'Root',
     render: () => h(ToolkitRoot, { id: 'app-root' }, { default: () => h(Frame, { id: 'rootFrame', defaultPage: AppFrame }) }),
   });
   if (import.meta.env.PROD) root.config.warnHandler = () => undefined;
-  root.mixin(UtilityMixin as ComponentOptions);
-  root.mixin(GlobalComponents as ComponentOptions);
+  installEverywhere(root);
   root.use(ToolkitPlugin);
   setDefaultFrame('mainFrame');
   root.config.globalProperties.$ui = createUiService();
@@ -49,7 +83,11 @@ async function start(): Promise<void> {
   listenToBackAction();
 
   Application.initialize(root, 'production', ApplicationEvents.registerSubscribers);
+  await nextTask();
   Application.run('#app');
+  // What the launch page does not draw comes once it is on screen. A failed load is tried again
+  // by the page registry when a page is opened, which tells it then.
+  afterPaintWhenIdle(() => void DeferredModules.load().catch(() => undefined));
 }
 
 void start();

@@ -2,13 +2,14 @@ import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { buildConfigPlugin } from './tools/buildConfigPlugin';
+import { devtoolsStubPlugin } from './tools/devtoolsStubPlugin';
 import { sourceMapPlugin } from './tools/sourceMapPlugin';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   root,
-  plugins: [vue(), buildConfigPlugin(root), sourceMapPlugin()],
+  plugins: [vue(), buildConfigPlugin(root), devtoolsStubPlugin(), sourceMapPlugin()],
   resolve: {
     alias: { '~': root.replace(/\/$/, '') },
   },

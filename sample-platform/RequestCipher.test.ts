@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { EncryptionHelper } from '~/src/UtilityModule/Helper/EncryptionHelper';
+import { OpenSslAesCipher } from '~/src/UtilityModule/Helper/OpenSslAesCipher';
 import { CipherError, RequestCipher } from './RequestCipher';
 import { sampleBuildKey } from './SamplePlatformServer';
 
@@ -19,7 +19,7 @@ function hasOpenssl(): boolean {
 
 describe('RequestCipher', () => {
   it('reads what the app enciphers and the app reads what it enciphers', () => {
-    const app = new EncryptionHelper(KEY);
+    const app = new OpenSslAesCipher(KEY);
     const texts = [JSON.stringify({ storeID: 101 }), JSON.stringify({ jwt: 'sample-token-alice', customerID: 1 }), 'grace@example.com', 'é ü 漢字 ✓'];
     for (const text of texts) {
       expect(server.decrypt(app.encrypt(text))).toBe(text);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { EncryptionHelper } from '~/src/UtilityModule/Helper/EncryptionHelper';
+import { OpenSslAesCipher } from '~/src/UtilityModule/Helper/OpenSslAesCipher';
 import { CONTROL_TOKEN_HEADER, TENANT_HEADER } from './ControlTypes';
 import { PasswordHasher } from './PasswordHasher';
 import type { PlatformState } from './PlatformState';
@@ -10,7 +10,7 @@ import { dayStamp } from './fixtures/activity';
 // Noon UTC on a Wednesday, so the fixture's days and windows are known.
 const NOW = Date.UTC(2025, 5, 11, 12, 0, 0);
 const { app, controlToken } = createSamplePlatform({ clock: () => NOW });
-const cipher = new EncryptionHelper(sampleBuildKey());
+const cipher = new OpenSslAesCipher(sampleBuildKey());
 afterAll(() => app.close());
 
 let tenant = '';
@@ -261,7 +261,7 @@ describe('answers the app reads before sign-in', () => {
     const products = await api('/getProducts', { appKey: cipher.encrypt(JSON.stringify({ storeID: 101 })) });
     expect(products.SectionsMap[0]).toEqual({ id: '1', name: 'Laundry', order: '1' });
     expect(products.Products.filter((product: { parent: unknown }) => String(product.parent) === '1002')).toHaveLength(2);
-    expect(await api('/getProducts', { appKey: new EncryptionHelper('Wrong').encrypt('{"storeID":101}') })).toEqual({ Success: 'False', Error: 'Invalid request' });
+    expect(await api('/getProducts', { appKey: new OpenSslAesCipher('Wrong').encrypt('{"storeID":101}') })).toEqual({ Success: 'False', Error: 'Invalid request' });
   });
 });
 
@@ -279,7 +279,7 @@ describe('card forms', () => {
   });
 
   it.each([
-    ['data under another key', `stripe_form.php?data=${encodeURIComponent(new EncryptionHelper('Wrong').encrypt('{}'))}`, 400],
+    ['data under another key', `stripe_form.php?data=${encodeURIComponent(new OpenSslAesCipher('Wrong').encrypt('{}'))}`, 400],
     ['a token of another customer', `stripe_form.php?data=${formData('sample-token-ben', 1)}`, 400],
     ['an unknown token', `stripe_form.php?data=${formData('forged', 1)}`, 401],
     ['the form of another provider than the store', `clearent_form.php?data=${formData('sample-token-ben', 2)}`, 409],

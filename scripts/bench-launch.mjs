@@ -15,6 +15,7 @@ import vue from '@vitejs/plugin-vue';
 import { build, preview } from 'vite';
 import { startSamplePlatform } from '../sample-platform/SamplePlatformServer.ts';
 import { buildConfigPlugin } from '../tools/buildConfigPlugin.ts';
+import { devtoolsStubPlugin } from '../tools/devtoolsStubPlugin.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS || 9);
@@ -71,7 +72,7 @@ async function buildApp(platformUrl) {
     root,
     configFile: false,
     logLevel: 'error',
-    plugins: [vue(), buildConfigPlugin(root, { build: 'demo-dedicated', settings })],
+    plugins: [vue(), buildConfigPlugin(root, { build: 'demo-dedicated', settings }), devtoolsStubPlugin()],
     resolve: { alias: { '~': root.replace(/\/$/, '') } },
     build: { outDir: join(outDir, 'app'), emptyOutDir: true, sourcemap: false },
   });
@@ -195,25 +196,15 @@ function report(app, reference) {
   console.log(`  ready within 2× the Vue page: ${ready.toFixed(2)}× ${ready <= 2 ? 'met' : 'not met'}`);
 }
 
-// The list measurement belongs to scripts/bench-listview.mjs (a `ListView` of 1,000 item rows):
-// it is run here when that file is present, with the same browser and slowdown.
-async function measureListView(browser) {
-  const file = join(root, 'scripts', 'bench-listview.mjs');
-  if (!existsSync(file)) {
-    console.log('\nListView of 1,000 rows: not measured (scripts/bench-listview.mjs is missing)');
-    return;
-  }
-  const module = await import(new URL('./bench-listview.mjs', import.meta.url).href);
-  const run = module.measureListView ?? module.default;
-  if (typeof run !== 'function') {
-    console.log('\nListView of 1,000 rows: scripts/bench-listview.mjs exports no measuring function');
-    return;
-  }
-  const result = await run({ browser, executablePath, cpuThrottlingRate: CPU_SLOWDOWN, viewport: VIEWPORT });
-  console.log('\nListView of 1,000 rows');
-  if (result && typeof result === 'object') {
-    for (const [name, value] of Object.entries(result)) console.log(`  ${name}: ${typeof value === 'number' ? value.toFixed(1) : value}`);
-  }
+// The list measurement belongs to scripts/bench-listview.mjs (`measureListView`: a `ListView` of
+// 1,000 item rows opened and dragged), run here with the same chromium and CPU slowdown.
+async function reportListView() {
+  const { measureListView } = await import('./bench-listview.mjs');
+  const result = await measureListView({ rows: 1000, cpuThrottling: CPU_SLOWDOWN, executablePath });
+  const task = (value) => (value === 0 ? 'none of 50 ms or more' : ms(value));
+  console.log(`\nListView of ${result.rows} item rows (CPU ${result.cpuThrottling}× slower)`);
+  console.log(`  shown in ${ms(result.showMs)} (longest task ${task(result.showLongestTask)})`);
+  console.log(`  longest task while scrolled: ${task(result.scrollLongestTask)} (longest frame ${ms(result.scrollLongestFrame)})`);
 }
 
 async function main() {
@@ -248,7 +239,9 @@ async function main() {
       process.stdout.write('.');
     }
     report(results.app, results.reference);
-    await measureListView(browser);
+    await browser.close();
+    browser = null;
+    await reportListView();
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

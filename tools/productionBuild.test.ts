@@ -56,5 +56,7 @@ describe('a production build', () => {
     const sample = JSON.parse(readFileSync(join(root, 'builds/demo-dedicated/settings.sample.json'), 'utf8')) as Record<string, string>;
     expect(bundle).toContain(sample.FACEBOOK_CLIENT_ID);
     expect(bundle).not.toContain(sample.FACEBOOK_CLIENT_SECRET);
+    // vuex's devtools bridge, which a production build never uses, is left out.
+    expect(bundle).not.toContain('devtools-plugin:setup');
   }, 60_000);
 });

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../isNativePlatform';
 import { handleBackAction } from './Navigation';
 
 const GUARD = 'toolkit-back-guard';
@@ -11,12 +10,13 @@ const GUARD = 'toolkit-back-guard';
  * has nothing left to go back to, Back leaves the app (the native app closes).
  */
 export function listenToBackAction(): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const listener = App.addListener('backButton', () => {
+  if (isNativePlatform()) {
+    // Capacitor's app plugin is loaded inside the native app only.
+    const listener = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => {
       void handleBackAction().then((handled) => {
         if (!handled) void App.exitApp();
       });
-    });
+    }));
     return () => { void listener.then((handle) => handle.remove()); };
   }
   if (!(history.state && history.state[GUARD])) history.pushState({ [GUARD]: true }, '');

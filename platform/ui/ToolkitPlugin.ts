@@ -1,4 +1,5 @@
 import type { App, Component, ComponentPublicInstance } from 'vue';
+import { DeferredModules } from '../DeferredModules';
 import './toolkit.css';
 import {
   closeModalPage,
@@ -11,36 +12,32 @@ import {
   type NavigationOptions,
 } from './Navigation';
 import { MODAL_KEY, PAGE_KEY, type PageContext } from './PageContext';
-import { AbsoluteLayout } from './elements/AbsoluteLayout';
 import { ActivityIndicator } from './elements/ActivityIndicator';
-import { Button } from './elements/Button';
-import { Canvas } from './elements/Canvas';
-import { Carousel } from './elements/Carousel';
-import { CarouselItem } from './elements/CarouselItem';
-import { ContentView } from './elements/ContentView';
-import { FlexboxLayout } from './elements/FlexboxLayout';
 import { Frame } from './elements/Frame';
 import { GridLayout } from './elements/GridLayout';
 import { Image } from './elements/Image';
 import { Label } from './elements/Label';
-import { ListView } from './elements/ListView';
-import { NativeDrawer } from './elements/NativeDrawer';
 import { Page } from './elements/Page';
-import { PullToRefresh } from './elements/PullToRefresh';
-import { ScrollView } from './elements/ScrollView';
 import { StackLayout } from './elements/StackLayout';
-import { SVGImage } from './elements/SVGImage';
-import { TextField } from './elements/TextField';
-import { TextView } from './elements/TextView';
-import { WebImage } from './elements/WebImage';
-import { WebView } from './elements/WebView';
-import { WrapLayout } from './elements/WrapLayout';
+import type { LATER_ELEMENTS } from './LaterElements';
 
-export const ELEMENTS: Record<string, Component> = {
-  Frame, Page, GridLayout, StackLayout, WrapLayout, FlexboxLayout, AbsoluteLayout, ContentView, ScrollView,
-  Label, TextField, TextView, Button, Image, SVGImage, WebImage, ActivityIndicator, ListView, Carousel,
-  CarouselItem, PullToRefresh, WebView, NativeDrawer, Canvas,
-};
+/** What the launch page and the root frame draw: registered as they are. */
+const FIRST_ELEMENTS: Record<string, Component> = { Frame, Page, GridLayout, StackLayout, Label, Image, ActivityIndicator };
+
+type LaterName = keyof typeof LATER_ELEMENTS;
+
+/** The other elements come in a chunk of their own, after the launch page's first paint. */
+const LATER_ELEMENTS_LOADING = DeferredModules.components(
+  () => import('./LaterElements').then((module) => module.LATER_ELEMENTS),
+  // Every name of the later chunk, each once (the type checks both).
+  {
+    WrapLayout: true, FlexboxLayout: true, AbsoluteLayout: true, ContentView: true, ScrollView: true, TextField: true,
+    TextView: true, Button: true, SVGImage: true, WebImage: true, ListView: true, Carousel: true, CarouselItem: true,
+    PullToRefresh: true, WebView: true, NativeDrawer: true, Canvas: true,
+  } satisfies Record<LaterName, true>,
+);
+
+export const ELEMENTS: Record<string, Component> = { ...FIRST_ELEMENTS, ...LATER_ELEMENTS_LOADING };
 
 /** What a component was given by the toolkit's frame or modal host (provides are inherited down the tree). */
 function provided<T>(component: ComponentPublicInstance | undefined, key: string): T | undefined {
@@ -67,7 +64,8 @@ declare module 'vue' {
 }
 
 /**
- * Registers every element and the navigation calls. `$navigateTo` lays the caller's options over
+ * Registers every element (those the launch page does not draw load later, see above) and the
+ * navigation calls. `$navigateTo` lays the caller's options over
  * the default frame; `$navigateBack` goes back in the frame of the caller's own page;
  * `$closeModalPage` closes the modal page the caller sits in.
  */

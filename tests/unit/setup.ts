@@ -1,5 +1,7 @@
 // Runs before every unit test file: each file starts with fresh fakes, so with an empty session.
 // Kept free of application imports, so a broken app module fails only the tests that load it.
+import { beforeAll } from 'vitest';
+import { DeferredModules } from '~/platform/DeferredModules';
 import { FakeDevice } from '~/platform/device/FakeDevice';
 import { FakeNetwork } from '~/platform/network/FakeNetwork';
 import { platform } from '~/platform/Platform';
@@ -25,3 +27,7 @@ export function installPlatformFakes(): PlatformFakes {
 }
 
 installPlatformFakes();
+
+// What start-up loads after the launch page (toolkit elements, shared components, the date
+// formatter, the cipher), as far as the test file imported it: tests draw and format at once.
+beforeAll(() => DeferredModules.load());

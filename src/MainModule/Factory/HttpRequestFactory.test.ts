@@ -1,5 +1,5 @@
 import { configuration } from 'virtual:build-configuration';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MobilePlatform } from '~/src/MainModule/Enum/MobilePlatform';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
@@ -27,6 +27,7 @@ vi.mock('~/src/Application', () => ({ Application: {} }));
 
 const TOKEN = 'jwt-token';
 const cipher = new EncryptionHelper(configuration.api.encryptionKey);
+beforeAll(() => Promise.all([cipher.load(), HttpRequestFactory.loadCipher()]));
 const store = new Store().setId(7);
 const user = new User().setId(42).setName('Anna Smith').setPhone('555-0100').setEmail('anna@example.com');
 const day = (iso: string) => new Date(iso);

@@ -1,5 +1,6 @@
 import { configuration } from 'virtual:build-configuration';
 import { dic } from '~/dic';
+import { DeferredModules } from '~/platform/DeferredModules';
 import type { MobilePlatform } from '~/src/MainModule/Enum/MobilePlatform';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { get12hTimeFrom24hTime } from '~/src/MainModule/Helper/DateTimeHelper';
@@ -301,6 +302,14 @@ export class HttpRequestFactory {
     });
   }
 
+  /**
+   * Loads the request cipher, which is loaded on first use: `encryptData` and the requests built on
+   * it need it. Pages may take it as loaded; code that can run before any page awaits this first.
+   */
+  static loadCipher(): Promise<void> {
+    return HttpRequestFactory.cipher().load();
+  }
+
   /** The request cipher of the record's JSON text. */
   static encryptData(record: Record<string, unknown>): string {
     return HttpRequestFactory.cipher().encrypt(JSON.stringify(record));
@@ -399,3 +408,6 @@ export class HttpRequestFactory {
     };
   }
 }
+
+// Pages build enciphered requests as they please: they are handed out once the cipher is here.
+DeferredModules.add(() => HttpRequestFactory.loadCipher());

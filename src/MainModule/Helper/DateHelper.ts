@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dateLibrary } from '~/src/MainModule/Helper/DateLibrary';
 
 export enum TimeUnit {
   YEAR = 'year',
@@ -14,6 +14,7 @@ export enum TimeUnit {
 export class DateHelper {
   /** The distance between two dates in whole units, the fraction cut off, never negative. */
   static getDifference(a: Date, b: Date, unit: TimeUnit): number {
+    const dayjs = dateLibrary();
     return Math.abs(dayjs(a).diff(dayjs(b), unit));
   }
 }

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { dateLibrary } from '~/src/MainModule/Helper/DateLibrary';
 import { DateTime } from '~/src/OrderModule/Model/DateTime';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
-
-dayjs.extend(utc);
 
 export enum DayPart {
   AM = 'am',
@@ -55,6 +52,7 @@ export interface AvailableDatesFilter {
  * stay: the delivery page decides what it offers.
  */
 export function filterAvailableDatesAndTimeSlots(filter: AvailableDatesFilter): DateTime[] {
+  const dayjs = dateLibrary();
   const [pickupHour] = parseTimeRange(filter.selectedTimeRange);
   const pickupStart = dayjs.utc(filter.selectedDateTime.getDate()).hour(pickupHour);
   // An unreadable gap counts as none: an invalid instant compares as "not before" everything

@@ -1,7 +1,23 @@
+import { flushPromises } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
+import { DeferredModules } from '~/platform/DeferredModules';
 import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
 
 describe('PageRegistry', () => {
+  // First: a page loaded once is handed out at once from then on.
+  it('hands out a page only once the modules deferred after the launch page are there', async () => {
+    let arrive!: () => void;
+    DeferredModules.add(() => new Promise<void>((resolve) => { arrive = resolve; }));
+    let page: unknown = null;
+    const loading = loadPage('Launch').then((component) => { page = component; });
+    await import('~/src/MainModule/Page/Launch.vue');
+    await flushPromises();
+    expect(page).toBeNull();
+    arrive();
+    await loading;
+    expect(page).not.toBeNull();
+  });
+
   it('resolves every page it lists as built to a component', async () => {
     const built = pageNames.filter(isPageBuilt);
     expect(built).toContain('Launch');

@@ -1,5 +1,6 @@
 import { markRaw, type Component } from 'vue';
 import { navigateTo, type NavigationOptions } from '~/platform/ui/Navigation';
+import { DeferredModules } from '~/platform/DeferredModules';
 
 type Loader = () => Promise<{ default: Component }>;
 
@@ -131,8 +132,11 @@ export async function loadPage(name: PageName): Promise<Component> {
   if (known !== undefined) return known;
   const loader = registry[name] ?? NOT_BUILT;
   if (loader === NOT_BUILT) throw new PageNotBuiltError(name);
+  // No page is handed out before the modules it may use without an import (deferred after the
+  // launch page) are here: it draws complete in its first render.
+  const [module] = await Promise.all([loader(), DeferredModules.load()]);
   // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
-  const component = markRaw((await loader()).default);
+  const component = markRaw(module.default);
   loaded.set(name, component);
   return component;
 }

@@ -1,15 +1,10 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { DayNames } from '~/src/MainModule/Enum/DayNames';
+import { dateLibrary } from '~/src/MainModule/Helper/DateLibrary';
 import { MonthNames } from '~/src/MainModule/Enum/MonthNames';
 import { Translator } from '~/src/MainModule/Service/Translator';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
 
 /** The translated text of a key; arguments may be given bare or in a list. */
 export function trans(key: string, args?: unknown): string {
@@ -63,13 +58,13 @@ function isDate(date: unknown): date is Date | string | number {
 /** The date in UTC, the zone of the server's day stamps; "" for no date. */
 export function formatDate(date: Date | string | number | null | undefined, pattern: string): string {
   if (!isDate(date)) return '';
-  return dayjs.utc(date).locale(locale()).format(pattern);
+  return dateLibrary().utc(date).locale(locale()).format(pattern);
 }
 
 /** The date in the device's own time zone; "" for no date. */
 export function formatDateLocal(date: Date | string | number | null | undefined, pattern: string): string {
   if (!isDate(date)) return '';
-  return dayjs(date).locale(locale()).format(pattern);
+  return dateLibrary()(date).locale(locale()).format(pattern);
 }
 
 /** Helpers every screen component gets: translation, prices, dates, platform and theme colours. */

@@ -4,7 +4,6 @@ import { type ApiRecord, callServer, isRefusal } from '~/src/MainModule/Service/
 import type { Store } from '~/src/StoreModule/Model/Store';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
-import { SocialDataProviderFactory } from '../Factory/SocialDataProviderFactory';
 import { UserFactory } from '../Factory/UserFactory';
 import { AuthenticationData } from '../Model/AuthenticationData';
 import type { RegistrationData } from '../Model/RegistrationData';
@@ -55,6 +54,11 @@ export class AuthenticationHelper {
    * address: a known customer comes back signed in, an unknown one without a user (to sign up).
    */
   static async loginWithSocialData(loginData: SocialLoginData, store: Store): Promise<AuthenticationData> {
+    // The providers and the request cipher are loaded on first use: the launch page needs neither.
+    const [{ SocialDataProviderFactory }] = await Promise.all([
+      import('../Factory/SocialDataProviderFactory'),
+      HttpRequestFactory.loadCipher(),
+    ]);
     const authentication = new AuthenticationData();
     const profile = await SocialDataProviderFactory.create(loginData).getProfileData();
     authentication.setSocialProfileData(profile);

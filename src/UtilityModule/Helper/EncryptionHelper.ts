@@ -1,73 +1,38 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { StringHelper } from './StringHelper';
-
-const MAGIC = utf8ToBytes('Salted__');
-const SALT_LENGTH = 8;
-const KEY_LENGTH = 32;
-const IV_LENGTH = 16;
-const BLOCK_LENGTH = 16;
+import { DeferredModules } from '~/platform/DeferredModules';
+import type { OpenSslAesCipher } from './OpenSslAesCipher';
 
 /**
- * The request cipher the server reads: AES-256-CBC in OpenSSL's salted form, as
- * `openssl enc -aes-256-cbc -md md5 -a -A` writes it ("Salted__", an 8-byte salt, then the
- * cipher text with PKCS#7 padding, all in one line of Base64). Key and IV come from the configured
- * key and the salt by OpenSSL's EVP_BytesToKey with MD5 and one round, which is weak as a key
- * derivation but is what the server speaks; a business whose server speaks another form swaps
- * this class.
+ * The container's request cipher. Its code (AES and MD5) is not needed to show the launch page,
+ * so it is loaded on first use: start-up loads it once the launch page is on screen, and pages
+ * open only after that (the page registry waits for it), so enciphering stays synchronous
+ * wherever a page builds a request. Code that may run before any page awaits `load` first.
  */
 export class EncryptionHelper {
-  private readonly password: Uint8Array;
+  private cipher: OpenSslAesCipher | null = null;
 
-  constructor(key: string) {
-    this.password = utf8ToBytes(key);
+  /** Loads the cipher once; a failed load is tried again by the next call. */
+  readonly load: () => Promise<void> = DeferredModules.once(async () => {
+    const { OpenSslAesCipher } = await import('./OpenSslAesCipher');
+    this.cipher = new OpenSslAesCipher(this.key);
+  });
+
+  constructor(private readonly key: string) {}
+
+  isLoaded(): boolean {
+    return this.cipher !== null;
   }
 
   encrypt(text: string): string {
-    const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_LENGTH));
-    const { key, iv } = this.deriveKeyAndIv(salt);
-    const cipherText = cbc(key, iv).encrypt(utf8ToBytes(text));
-    return StringHelper.bytesToBase64(concatBytes(MAGIC, salt, cipherText));
+    return this.loaded().encrypt(text);
   }
 
   /** Throws when the text is not a cipher text of this form and key. */
   decrypt(text: string): string {
-    let bytes: Uint8Array;
-    try {
-      bytes = StringHelper.base64ToBytes(text);
-    } catch {
-      throw new Error('Not an enciphered text');
-    }
-    const headerLength = MAGIC.length + SALT_LENGTH;
-    const body = bytes.length - headerLength;
-    if (body < BLOCK_LENGTH || body % BLOCK_LENGTH !== 0 || !MAGIC.every((byte, index) => bytes[index] === byte)) {
-      throw new Error('Not an enciphered text');
-    }
-    const { key, iv } = this.deriveKeyAndIv(bytes.subarray(MAGIC.length, headerLength));
-    let plain: Uint8Array;
-    try {
-      plain = cbc(key, iv).decrypt(bytes.subarray(headerLength));
-    } catch {
-      // A wrong key shows as bad padding.
-      throw new Error('The enciphered text does not open with this key');
-    }
-    try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
-    } catch {
-      throw new Error('The enciphered text does not open with this key');
-    }
+    return this.loaded().decrypt(text);
   }
 
-  private deriveKeyAndIv(salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
-    const material = new Uint8Array(KEY_LENGTH + IV_LENGTH);
-    let filled = 0;
-    let block = new Uint8Array(0);
-    while (filled < material.length) {
-      block = md5(concatBytes(block, this.password, salt));
-      material.set(block.subarray(0, material.length - filled), filled);
-      filled += block.length;
-    }
-    return { key: material.subarray(0, KEY_LENGTH), iv: material.subarray(KEY_LENGTH) };
+  private loaded(): OpenSslAesCipher {
+    if (this.cipher === null) throw new Error('The request cipher is not loaded yet');
+    return this.cipher;
   }
 }

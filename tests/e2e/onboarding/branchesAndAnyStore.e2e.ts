@@ -20,11 +20,14 @@ test.describe('branches build', () => {
     await expect(launch.locator('.branchName')).toHaveText('Riverside');
     await expect(button(page, 'launch_screen.button.login', 'launchScreen')).toBeVisible();
     expect(await sessionValue(page, 'current_store')).toMatchObject({ id: 202 });
+    // The block that left is gone once it has slid away.
+    await expect(launch.locator('.branchBlock')).toHaveCount(0);
 
     // A different branch: the store is forgotten, the choice shows the branch chosen before.
     await launch.getByRole('button', { name: text('launch_screen.label.select_different_branch') }).click();
     await expect(launch.locator('.branchSelect')).toContainText('Riverside');
     expect(await sessionValue(page, 'current_store')).toBeUndefined();
+    await expect(launch.locator('.entryBlock')).toHaveCount(0);
 
     await launch.locator('.branchSelect').click();
     await page.getByText('Downtown', { exact: true }).click();

@@ -4,6 +4,7 @@ import type { FullConfig } from '@playwright/test';
 import { build, preview } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { buildConfigPlugin } from '../../../tools/buildConfigPlugin';
+import { devtoolsStubPlugin } from '../../../tools/devtoolsStubPlugin';
 import { startSamplePlatform } from '../../../sample-platform/SamplePlatformServer';
 import { BUILDS, appUrlVariable } from './builds';
 
@@ -32,7 +33,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
         root,
         configFile: false as const,
         logLevel: 'error' as const,
-        plugins: [vue(), buildConfigPlugin(root, { build: name, settings, sampleSettings: true })],
+        plugins: [vue(), buildConfigPlugin(root, { build: name, settings, sampleSettings: true }), devtoolsStubPlugin()],
         resolve: { alias: { '~': root.replace(/\/$/, '') } },
         // Built as production, as a demo build (sample settings, the server's plain http address),
         // but carrying the platform test hook (`window.__platform`) that lets the tests drive the

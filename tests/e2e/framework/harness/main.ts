@@ -2,6 +2,7 @@
 // root frame with its layers and the state store), with fake device services, and hands the
 // browser tests a few levers on window.__framework.
 import '~/app.scss';
+import { DeferredModules } from '~/platform/DeferredModules';
 import { createApp, h, type Component, type ComponentOptions } from 'vue';
 import { GlobalComponents } from '~/globalComponents';
 import { Application } from '~/src/Application';
@@ -67,18 +68,21 @@ listenToBackAction();
 const ui = app.config.globalProperties.$ui;
 const demo: Record<string, Component> = { DemoDrawer, DemoPopup };
 
-Object.assign(window, {
-  __framework: {
-    store,
-    systemBars,
-    showDemoPage: () => navigateTo(DemoPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
-    showShell: () => navigateTo(ShellPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
-    /** A page over the one shown, which the back action leaves again. */
-    cover: () => navigateTo(CoverPage, { frame: 'mainFrame', animated: false }),
-    showDrawer: (name: string, props: Record<string, unknown> = {}) => ui.showDrawer(demo[name], { props }),
-    closeDrawer: () => ui.closeDrawer(),
-    showModal: (name: string, props: Record<string, unknown> = {}) => ui.showModal(demo[name], { props }),
-    closeModal: () => ui.closeModal(),
-    flash: (message: string, type: FlashType = FlashType.SUCCESS) => store.dispatch('addFlash', new Flash(message, type)),
-  },
+// As in the app, what the first page does not draw is loaded after it; the levers come once it is.
+void DeferredModules.load().then(() => {
+  Object.assign(window, {
+    __framework: {
+      store,
+      systemBars,
+      showDemoPage: () => navigateTo(DemoPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
+      showShell: () => navigateTo(ShellPage, { frame: 'mainFrame', animated: false, clearHistory: true }),
+      /** A page over the one shown, which the back action leaves again. */
+      cover: () => navigateTo(CoverPage, { frame: 'mainFrame', animated: false }),
+      showDrawer: (name: string, props: Record<string, unknown> = {}) => ui.showDrawer(demo[name], { props }),
+      closeDrawer: () => ui.closeDrawer(),
+      showModal: (name: string, props: Record<string, unknown> = {}) => ui.showModal(demo[name], { props }),
+      closeModal: () => ui.closeModal(),
+      flash: (message: string, type: FlashType = FlashType.SUCCESS) => store.dispatch('addFlash', new Flash(message, type)),
+    },
+  });
 });

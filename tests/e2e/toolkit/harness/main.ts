@@ -1,5 +1,6 @@
 // A small app on the toolkit alone: pages in a frame, a modal page, a drawer and touch feedback,
 // with levers for the browser tests on window.__toolkit.
+import { DeferredModules } from '~/platform/DeferredModules';
 import { createApp, h } from 'vue';
 import { setAnimationMode, type AnimationMode } from '~/platform/ui/animate';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
@@ -20,11 +21,14 @@ app.use(ToolkitPlugin);
 app.mount('#app');
 listenToBackAction();
 
-Object.assign(window, {
-  __toolkit: {
-    log: harnessLog,
-    historyOf: (frame: string) => getFrame(frame)?.entries.length ?? 0,
-    // The Android back button, which presses straight into the toolkit.
-    pressBack: () => void handleBackAction(),
-  },
+// As in the app, what the first page does not draw is loaded after it; the levers come once it is.
+void DeferredModules.load().then(() => {
+  Object.assign(window, {
+    __toolkit: {
+      log: harnessLog,
+      historyOf: (frame: string) => getFrame(frame)?.entries.length ?? 0,
+      // The Android back button, which presses straight into the toolkit.
+      pressBack: () => void handleBackAction(),
+    },
+  });
 });
