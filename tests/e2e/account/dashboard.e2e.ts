@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { logIn, openLogin } from '../onboarding/onboardingSupport';
-import { alice, daniel, expectPage, openDashboard, sessionValue, settingsRow, settled, text } from './AccountSession';
+import { openRoute, roadToItems } from '../order/BasketSession';
+import { alice, button, daniel, expectPage, openDashboard, openHomeAs, sessionValue, settingsRow, settled, text } from './AccountSession';
 
 const ALL_ROWS = [
   'settings_screen.button.update_account_info',
@@ -81,5 +82,27 @@ test.describe('the settings dashboard', () => {
     // back button closes it, instead of showing the dashboard again.
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('a promo card\'s code chosen but not used is gone after sign-out', async ({ app, page, platform }) => {
+    await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+    await openHomeAs(page, app, platform, alice);
+    await page.locator('#home .promoCard', { hasText: 'Spring clean' }).getByRole('button', { name: 'Use code' }).click();
+    await expectPage(page, 'orderTypeSelection');
+    await page.locator('#orderTypeSelection').getByRole('button', { name: 'Back' }).click();
+    await settled(page);
+    await page.locator('.bottomMenuItem.profile').click();
+    await settingsRow(page, 'settings_screen.button.logout').click();
+
+    await expectPage(page, 'launchScreen');
+    await openLogin(page);
+    await logIn(page, 'alice@example.com', 'Password1!');
+    await expectPage(page, 'home');
+    await roadToItems(page);
+    await button(page, 'general.continue', 'itemsSelection').click();
+    await expectPage(page, 'orderSummary');
+    await settled(page);
+    await expect(page.locator('#orderSummary .promoField')).toHaveValue('');
+    expect(await platform.requests('/usePromo')).toHaveLength(0);
   });
 });
