@@ -8,6 +8,9 @@ export interface ApiAnswer {
 
 const UNKNOWN_ERROR = 'unknown error';
 
+// The ways the server writes a true `Success` in the answers it words loosely.
+const TRUE_SUCCESS: readonly unknown[] = [true, 1, '1', 'true', 'True'];
+
 /** The reply rule: how the app judges every answer of the server's API. */
 export class APIHelper {
   static getResponseStatus(answer: ApiAnswer): ResponseStatus {
@@ -30,6 +33,16 @@ export class APIHelper {
     if (APIHelper.getResponseStatus(answer) !== ResponseStatus.ERROR) return UNKNOWN_ERROR;
     const body = APIHelper.record(answer.data);
     return (body && APIHelper.errorText(body)) ?? UNKNOWN_ERROR;
+  }
+
+  /**
+   * The rule for the answers the server words loosely (cancelling an order, the repeat pickups):
+   * a true `Success` in any of its spellings and no `Error` text. "False", 0 and a missing
+   * `Success` fail. The HTTP status is the caller's to check.
+   */
+  static hasTrueSuccess(data: unknown): boolean {
+    const body = APIHelper.record(data);
+    return body !== null && TRUE_SUCCESS.includes(body.Success) && APIHelper.errorText(body) === null;
   }
 
   private static record(data: unknown): Record<string, unknown> | null {

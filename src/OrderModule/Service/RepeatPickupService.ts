@@ -2,17 +2,13 @@ import { dic } from '~/dic';
 import { ServerAnswerError } from '~/src/MainModule/Exception/ServerAnswerError';
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
-import type { ApiAnswer } from '~/src/MainModule/Helper/APIHelper';
+import { APIHelper, type ApiAnswer } from '~/src/MainModule/Helper/APIHelper';
 import type { LoginData } from '~/src/UserModule/Model/LoginData';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { RepeatPickupFactory } from '../Factory/RepeatPickupFactory';
 import type { RepeatPickup } from '../Model/RepeatPickup';
 
 type ApiRecord = Record<string, unknown>;
-
-// The repeat-pickup answers say yes in more than one way ("True", true, 1, "1", "true"); anything
-// else, a missing `Success` and "False" included, is no.
-const YES: readonly unknown[] = [true, 1, '1', 'true', 'True'];
 
 function isRecord(data: unknown): data is ApiRecord {
   return data !== null && typeof data === 'object' && !Array.isArray(data);
@@ -27,8 +23,7 @@ function errorText(data: ApiRecord): string | null {
 export class RepeatPickupService {
   /** Whether an answer of the schedule requests is a success: a yes, no error text, below HTTP 400. */
   static isSuccess(answer: ApiAnswer): boolean {
-    if (answer.status >= 400 || !isRecord(answer.data)) return false;
-    return YES.includes(answer.data.Success) && errorText(answer.data) === null;
+    return answer.status < 400 && APIHelper.hasTrueSuccess(answer.data);
   }
 
   /** The schedules in answer order. */
