@@ -15,14 +15,15 @@ import { ApplicationEvents } from '~/src/ApplicationEvents';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { LaunchPrefetch } from '~/src/MainModule/Service/LaunchPrefetch';
+import { storeCommit } from '~/storage/writes';
 
 /** The drawer and in-page modal service: it only tells the state store; the hosts do the showing. */
 function createUiService(): UiService {
   return {
-    showDrawer: (component: Component, options = {}) => store.commit('ui/drawer/OPEN', { component: markRaw(component), options }),
-    closeDrawer: () => store.commit('ui/drawer/CLOSE'),
-    showModal: (component: Component, options = {}) => store.commit('ui/modal/OPEN', { component: markRaw(component), options }),
-    closeModal: () => store.commit('ui/modal/CLOSE'),
+    showDrawer: (component: Component, options = {}) => storeCommit(store, 'ui/drawer/OPEN', { component: markRaw(component), options }),
+    closeDrawer: () => storeCommit(store, 'ui/drawer/CLOSE'),
+    showModal: (component: Component, options = {}) => storeCommit(store, 'ui/modal/OPEN', { component: markRaw(component), options }),
+    closeModal: () => storeCommit(store, 'ui/modal/CLOSE'),
   };
 }
 

@@ -13,8 +13,8 @@ export type GetterValues<T> = {
   readonly [K in keyof T]: T[K] extends (...args: never[]) => infer R ? R : never;
 };
 
-/** The getters of a namespaced module, under the path the store files them by. */
-type Under<Path extends string, T> = { readonly [K in keyof T & string as `${Path}/${K}`]: T[K] };
+/** The names of a namespaced module (getters, mutations, actions), under the path the store files them by. */
+export type Under<Path extends string, T> = { readonly [K in keyof T & string as `${Path}/${K}`]: T[K] };
 
 /** Every getter of the state store with its type, by the name the store knows it under. */
 export type RootGetters = FlashGetters &

@@ -6,10 +6,11 @@ import { Order } from '~/src/OrderModule/Model/Order';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import type { FilterValue } from './home/orderFilter';
+import { storeCommit, storeDispatch } from '~/storage/writes';
 
 function storeWithOrders(orders: Order[]) {
   const store = initializeTestApplication();
-  void store.dispatch('setOrders', orders);
+  void storeDispatch(store, 'setOrders', orders);
   return store;
 }
 
@@ -23,7 +24,7 @@ function order(id: number, orderDate: Date, fields: { total?: number; status?: O
 }
 
 function filteredIds(store: ReturnType<typeof storeWithOrders>, filter: Partial<Record<OrderListFilter, FilterValue>>): unknown[] {
-  for (const [key, value] of Object.entries(filter)) store.commit('home/orderFilter/SET_STATE', { key, value });
+  for (const [key, value] of Object.entries(filter)) storeCommit(store, 'home/orderFilter/SET_STATE', { key: key as OrderListFilter, value });
   return (store.getters['home/filteredOrders'] as Order[]).map((listed) => listed.getId());
 }
 
@@ -75,7 +76,7 @@ describe('home filteredOrders', () => {
   it('an order without a status never matches a status filter; without a date never a date filter', () => {
     const store = storeWithOrders([new Order().setId(1).setStatus(null).setOrderDate(null)]);
     expect(filteredIds(store, { orderStatus: '0' })).toEqual([]);
-    store.commit('home/orderFilter/REMOVE_FILTER', OrderListFilter.ORDER_STATUS);
+    storeCommit(store, 'home/orderFilter/REMOVE_FILTER', OrderListFilter.ORDER_STATUS);
     expect(filteredIds(store, {})).toEqual([1]);
     expect(filteredIds(store, { dateFrom: noon })).toEqual([]);
   });

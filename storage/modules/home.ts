@@ -1,5 +1,6 @@
-import type { GetterTree, Module } from 'vuex';
+import type { GetterTree, Module, MutationTree } from 'vuex';
 import type { GetterValues } from '../getters';
+import type { WriteArguments } from '../writes';
 import type { OrderGetters } from './order';
 import { OrderListFilter } from '~/src/OrderModule/Enum/OrderListFilter';
 import type { Order } from '~/src/OrderModule/Model/Order';
@@ -69,15 +70,19 @@ const getters = {
 
 export type HomeGetters = GetterValues<typeof getters>;
 
+const mutations = {
+  SET_SELECTED_BOTTOM_MENU_ITEM(state: HomeState, item: string) {
+    state.selectedBottomMenuItem = item;
+  },
+} satisfies MutationTree<HomeState>;
+
+export type HomeMutations = WriteArguments<typeof mutations>;
+
 export const home: Module<HomeState, RootState> = {
   namespaced: true,
   state: (): HomeState => ({ selectedBottomMenuItem: 'home' }),
   getters,
-  mutations: {
-    SET_SELECTED_BOTTOM_MENU_ITEM(state, item: string) {
-      state.selectedBottomMenuItem = item;
-    },
-  },
+  mutations,
   modules: {
     orderFilter,
   },

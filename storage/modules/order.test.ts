@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '~/src/OrderModule/Model/Order';
 import { createStateStore } from '~/storage/store';
+import { storeCommit, storeDispatch } from '~/storage/writes';
 
 describe('order module', () => {
   it('REMOVE_ORDER removes the first order with the same id and nothing for an unknown one', () => {
     const store = createStateStore();
     const orders = [new Order().setId(1), new Order().setId(2), new Order().setId(2)];
-    void store.dispatch('setOrders', orders);
-    store.commit('REMOVE_ORDER', new Order().setId(9));
+    void storeDispatch(store, 'setOrders', orders);
+    storeCommit(store, 'REMOVE_ORDER', new Order().setId(9));
     expect(store.getters.getOrders).toHaveLength(3);
-    store.commit('REMOVE_ORDER', new Order().setId(2));
+    storeCommit(store, 'REMOVE_ORDER', new Order().setId(2));
     expect((store.getters.getOrders as Order[]).map((order) => order.getId())).toEqual([1, 2]);
   });
 
   it('keeps the current order until cleared', () => {
     const store = createStateStore();
     expect(store.getters.hasCurrentOrder).toBe(false);
-    void store.dispatch('setCurrentOrder', new Order());
+    void storeDispatch(store, 'setCurrentOrder', new Order());
     expect(store.getters.hasCurrentOrder).toBe(true);
-    void store.dispatch('clearCurrentOrder');
+    void storeDispatch(store, 'clearCurrentOrder');
     expect(store.getters.getCurrentOrder).toBeNull();
   });
 });

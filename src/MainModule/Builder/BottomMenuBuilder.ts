@@ -6,6 +6,7 @@ import { Frame } from '~/src/MainModule/Enum/Frame';
 import { noneTransition, slideTopTransition } from '~/src/MainModule/Helper/TransitionHelper';
 import { MenuItem, type MenuAction } from '~/src/MainModule/Model/MenuItem';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
+import { storeCommit } from '~/storage/writes';
 
 /** Finds a page when the entry is chosen; null while the app has no such page. */
 export type PageLoader = () => Promise<Component | null>;
@@ -49,7 +50,7 @@ export class BottomMenuBuilder {
     return async () => {
       const page = await load();
       if (page === null) return;
-      Application.getGlobalStore().commit('home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
+      storeCommit(Application.getGlobalStore(), 'home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
       await navigateTo(page, BottomMenuBuilder.navigationOptions(frame));
     };
   }

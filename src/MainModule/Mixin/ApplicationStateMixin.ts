@@ -1,6 +1,7 @@
 import { storeGetters } from '~/storage/getters';
 import { defineComponent } from 'vue';
 import type { Order } from '~/src/OrderModule/Model/Order';
+import { storeDispatch } from '~/storage/writes';
 
 /** The loaded flags and the order list of the state store, for the home and order-list pages. */
 export const ApplicationStateMixin = defineComponent({
@@ -18,8 +19,8 @@ export const ApplicationStateMixin = defineComponent({
   methods: {
     async loadOrders(orders: Order[]): Promise<void> {
       const store = this.$store;
-      await store.dispatch('setOrders', orders);
-      await store.dispatch('setOrdersLoaded', true);
+      await storeDispatch(store, 'setOrders', orders);
+      await storeDispatch(store, 'setOrdersLoaded', true);
     },
   },
 });

@@ -13,6 +13,7 @@ import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import type { RootState } from '~/storage/store';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { NewOrderMixin } from './NewOrderMixin';
+import { storeDispatch } from '~/storage/writes';
 
 let state: StateStore<RootState>;
 let dialogs: FakeDialogs;
@@ -52,7 +53,7 @@ describe('newOrder', () => {
 
   it('with no type offered it discards the order under way and says so', async () => {
     offer(new StoreSettings());
-    await state.dispatch('setCurrentOrder', new Order());
+    await storeDispatch(state, 'setCurrentOrder', new Order());
     await starter().newOrder();
     expect(state.state.order.currentOrder).toBeNull();
     expect(dialogs.calls).toEqual([{ kind: 'alert', title: undefined, message: 'This store is not taking orders from the app at the moment.' }]);

@@ -8,6 +8,7 @@ import type { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import type { User } from '~/src/UserModule/Model/User';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
+import { storeDispatch } from '~/storage/writes';
 
 // One start at a time across the app: the bottom menu, the promo cards and the promo popup all
 // start orders, and a start made while the first one's page is still opening would replace the
@@ -29,7 +30,7 @@ export const NewOrderMixin = defineComponent({
       if (starting || isOpeningPage()) return;
       starting = true;
       try {
-        await this.$store.dispatch('clearCurrentOrder');
+        await storeDispatch(this.$store, 'clearCurrentOrder');
         const user = AuthenticationManager.getCurrentUser();
         const page = await this.getRenderedComponent(user);
         if (page === null) {
@@ -54,7 +55,7 @@ export const NewOrderMixin = defineComponent({
     /** The first page of the order; where the settings settle its type, the new order is put in place. */
     async getRenderedComponent(user: User | null): Promise<PageName | null> {
       const start = OrderRoad.start(currentSettings(), user);
-      if (start.type !== null) await this.$store.dispatch('setCurrentOrder', new Order().setType(start.type));
+      if (start.type !== null) await storeDispatch(this.$store, 'setCurrentOrder', new Order().setType(start.type));
       return start.page;
     },
 

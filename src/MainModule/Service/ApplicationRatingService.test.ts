@@ -13,6 +13,7 @@ import type { RootState } from '~/storage/store';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { ApplicationRatingService } from './ApplicationRatingService';
+import { storeCommit } from '~/storage/writes';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -34,7 +35,7 @@ function start(devicePlatform: 'android' | 'ios' | 'web', firstLaunchAgo: number
 function answerQuestion(answer: RatingAnswer): void {
   const props = store.state.ui.modal.options.props as { onAnswer(answer: RatingAnswer): void };
   if (answer !== RatingAnswer.DISMISSED) props.onAnswer(answer);
-  store.commit('ui/modal/CLOSE');
+  storeCommit(store, 'ui/modal/CLOSE');
 }
 
 async function questionShown(): Promise<void> {

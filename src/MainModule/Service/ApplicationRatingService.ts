@@ -7,6 +7,7 @@ import { RatingAnswer } from '~/src/MainModule/Enum/RatingAnswer';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { DateHelper, TimeUnit } from '~/src/MainModule/Helper/DateHelper';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
+import { storeCommit } from '~/storage/writes';
 
 const PLAY_STORE_APP = 'market://details?id=';
 const PLAY_STORE_WEB = 'https://play.google.com/store/apps/details?id=';
@@ -92,7 +93,7 @@ export class ApplicationRatingService {
     const store = Application.getGlobalStore();
     let answer = RatingAnswer.DISMISSED;
     const onAnswer = (value: RatingAnswer): void => { answer = value; };
-    store.commit('ui/modal/OPEN', { component: markRaw(RatingQuestion), options: { props: { onAnswer } } });
+    storeCommit(store, 'ui/modal/OPEN', { component: markRaw(RatingQuestion), options: { props: { onAnswer } } });
     // The host ignores an opening while another popup animates: then nothing was asked.
     const shown = store.state.ui.modal.options.props as { onAnswer?: unknown } | undefined;
     if (!store.state.ui.modal.opened || shown?.onAnswer !== onAnswer) return RatingAnswer.DISMISSED;

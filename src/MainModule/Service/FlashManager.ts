@@ -1,11 +1,12 @@
 import { Application } from '~/src/Application';
 import { FlashType } from '~/src/MainModule/Enum/FlashType';
 import { Flash } from '~/src/MainModule/Model/Flash';
+import { storeDispatch } from '~/storage/writes';
 
 /** Queues messages for the flash overlay in the state store. */
 export class FlashManager {
   static add(message: string, type: FlashType = FlashType.SUCCESS): void {
-    void Application.getGlobalStore().dispatch('addFlash', new Flash(message, type));
+    void storeDispatch(Application.getGlobalStore(), 'addFlash', new Flash(message, type));
   }
 
   static addSuccess(message: string): void { FlashManager.add(message, FlashType.SUCCESS); }

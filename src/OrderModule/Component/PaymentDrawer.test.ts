@@ -22,6 +22,7 @@ import type { HttpResponse } from '~/src/UtilityModule/Http/HttpClient';
 import type { RootState } from '~/storage/store';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import PaymentDrawer from './PaymentDrawer.vue';
+import { storeCommit } from '~/storage/writes';
 
 vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
   ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
@@ -29,7 +30,7 @@ vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
 }));
 
 let state: StateStore<RootState>;
-const ui = { showDrawer: vi.fn(), closeDrawer: vi.fn(() => state.commit('ui/drawer/CLOSE')) };
+const ui = { showDrawer: vi.fn(), closeDrawer: vi.fn(() => storeCommit(state, 'ui/drawer/CLOSE')) };
 
 function signIn(cards: PaymentProvider[]): void {
   AuthenticationManager.login(new AuthenticationData().setUser(new User().setId(1).setPaymentCards(cards)).setToken('sample-token-alice'));
@@ -39,7 +40,7 @@ const readyOrder = () => new Order().setId(5102).setStatus(OrderStatus.IN_STORE_
 
 /** A drawer as the drawer host shows it: the state says it is open with this order. */
 function openDrawer(order: Order) {
-  state.commit('ui/drawer/OPEN', { component: PaymentDrawer, options: { props: { order } } });
+  storeCommit(state, 'ui/drawer/OPEN', { component: PaymentDrawer, options: { props: { order } } });
   return mount(PaymentDrawer, { props: { order }, global: { plugins: [state, ToolkitPlugin], mixins: [UtilityMixin], components: globalComponentRegistry, mocks: { $ui: ui } } });
 }
 
@@ -105,7 +106,7 @@ describe('PaymentDrawer', () => {
     const first = openDrawer(order);
     await chargeButton(first).trigger('click');
     first.unmount();
-    state.commit('ui/drawer/RESET');
+    storeCommit(state, 'ui/drawer/RESET');
 
     const again = openDrawer(order);
     expect(chargeButton(again).attributes('aria-disabled')).toBe('true');

@@ -5,6 +5,7 @@ import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { installPlatformFakes } from '~/tests/unit/setup';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import type { ActiveFilter, FilterValue } from './orderFilter';
+import { storeCommit } from '~/storage/writes';
 
 beforeEach(() => {
   installPlatformFakes();
@@ -20,17 +21,17 @@ describe('home/orderFilter SET_STATE and REMOVE_FILTER', () => {
     ['a text', '10', '10'],
   ])('a value of %s is stored as %s', (_name, value, stored) => {
     const store = initializeTestApplication();
-    store.commit('home/orderFilter/SET_STATE', { key: OrderListFilter.PRICE_FROM, value: 5 });
-    store.commit('home/orderFilter/SET_STATE', { key: OrderListFilter.PRICE_FROM, value });
+    storeCommit(store, 'home/orderFilter/SET_STATE', { key: OrderListFilter.PRICE_FROM, value: 5 });
+    storeCommit(store, 'home/orderFilter/SET_STATE', { key: OrderListFilter.PRICE_FROM, value });
     expect(store.state.home.orderFilter?.priceFrom).toBe(stored);
     expect(store.getters['home/orderFilter/hasActiveFilters']).toBe(stored !== null);
   });
 
   it('REMOVE_FILTER clears only its key', () => {
     const store = initializeTestApplication();
-    store.commit('home/orderFilter/SET_STATE', { key: OrderListFilter.PRICE_FROM, value: '10' });
-    store.commit('home/orderFilter/SET_STATE', { key: OrderListFilter.ORDER_STATUS, value: '3' });
-    store.commit('home/orderFilter/REMOVE_FILTER', OrderListFilter.PRICE_FROM);
+    storeCommit(store, 'home/orderFilter/SET_STATE', { key: OrderListFilter.PRICE_FROM, value: '10' });
+    storeCommit(store, 'home/orderFilter/SET_STATE', { key: OrderListFilter.ORDER_STATUS, value: '3' });
+    storeCommit(store, 'home/orderFilter/REMOVE_FILTER', OrderListFilter.PRICE_FROM);
     expect((store.getters['home/orderFilter/activeFilters'] as ActiveFilter[]).map((filter) => filter.key)).toEqual([OrderListFilter.ORDER_STATUS]);
   });
 });
@@ -39,7 +40,7 @@ describe('home/orderFilter activeFilters', () => {
   it('describes each active filter in the fixed order, with display texts', () => {
     const store = initializeTestApplication();
     vi.spyOn(StoreManager, 'getCurrency').mockReturnValue(new Currency('USD', '$', 2));
-    const set = (key: OrderListFilter, value: FilterValue) => store.commit('home/orderFilter/SET_STATE', { key, value });
+    const set = (key: OrderListFilter, value: FilterValue) => storeCommit(store, 'home/orderFilter/SET_STATE', { key, value });
     set(OrderListFilter.DATE_TO, new Date(2024, 0, 5, 23, 0));
     set(OrderListFilter.PRICE_FROM, 10);
     set(OrderListFilter.ORDER_STATUS, '3');
@@ -60,7 +61,7 @@ describe('home/orderFilter activeFilters', () => {
 
   it('shows the raw value of a type or status the tables do not know', () => {
     const store = initializeTestApplication();
-    store.commit('home/orderFilter/SET_STATE', { key: OrderListFilter.ORDER_STATUS, value: '42' });
+    storeCommit(store, 'home/orderFilter/SET_STATE', { key: OrderListFilter.ORDER_STATUS, value: '42' });
     expect((store.getters['home/orderFilter/activeFilters'] as ActiveFilter[])[0].value).toBe('42');
   });
 });

@@ -1,5 +1,6 @@
-import type { GetterTree, Module } from 'vuex';
+import type { GetterTree, Module, MutationTree } from 'vuex';
 import type { GetterValues } from '../../getters';
+import type { WriteArguments } from '../../writes';
 import { price } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderListFilter } from '~/src/OrderModule/Enum/OrderListFilter';
 import type { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
@@ -100,19 +101,23 @@ const getters = {
 
 export type OrderFilterGetters = GetterValues<typeof getters>;
 
+const mutations = {
+  SET_STATE(state: OrderFilterState, { key, value }: SetFilterPayload) {
+    if (!FILTER_KEYS.includes(key)) return;
+    state[key] = isEmptyFilterValue(value) ? null : (value as FilterValue);
+  },
+  REMOVE_FILTER(state: OrderFilterState, key: OrderListFilter) {
+    if (FILTER_KEYS.includes(key)) state[key] = null;
+  },
+} satisfies MutationTree<OrderFilterState>;
+
+export type OrderFilterMutations = WriteArguments<typeof mutations>;
+
 export const orderFilter: Module<OrderFilterState, RootState> = {
   namespaced: true,
   state: emptyState,
   getters,
-  mutations: {
-    SET_STATE(state, { key, value }: SetFilterPayload) {
-      if (!FILTER_KEYS.includes(key)) return;
-      state[key] = isEmptyFilterValue(value) ? null : (value as FilterValue);
-    },
-    REMOVE_FILTER(state, key: OrderListFilter) {
-      if (FILTER_KEYS.includes(key)) state[key] = null;
-    },
-  },
+  mutations,
 };
 
 export default orderFilter;

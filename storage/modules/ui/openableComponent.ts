@@ -1,6 +1,7 @@
 import { type Component, markRaw } from 'vue';
-import type { GetterTree, Module } from 'vuex';
+import type { GetterTree, Module, MutationTree } from 'vuex';
 import type { GetterValues } from '../../getters';
+import type { WriteArguments } from '../../writes';
 import type { RootState } from '../../store';
 
 export type OpenableOptions = Record<string, unknown>;
@@ -25,36 +26,40 @@ const getters = {
 
 export type OpenableComponentGetters = GetterValues<typeof getters>;
 
-/** A drawer or an in-page modal; each gets its own copy of this module. */
+const mutations = {
+  /** Ignored while the host animates, so a second tap cannot swap the content mid-animation. */
+  OPEN(state: OpenableComponentState, { component, options = {} }: OpenPayload) {
+    if (state.animating) return;
+    state.options = options;
+    // A component definition must not become reactive state.
+    state.component = markRaw(component as object) as Component;
+    state.opened = true;
+  },
+  /** Keeps component and options: the host still shows them while it animates out. */
+  CLOSE(state: OpenableComponentState) {
+    if (state.animating) return;
+    state.opened = false;
+  },
+  SET_ANIMATING(state: OpenableComponentState, animating: boolean) {
+    state.animating = animating;
+  },
+  RESET(state: OpenableComponentState) {
+    state.opened = false;
+    state.component = null;
+    state.options = {};
+    state.animating = false;
+  },
+} satisfies MutationTree<OpenableComponentState>;
+
+export type OpenableComponentMutations = WriteArguments<typeof mutations>;
+
+/** A drawer or an in-page modal; each gets its own copy of this module (and so its own state). */
 export function createOpenableComponent(): Module<OpenableComponentState, RootState> {
   return {
     namespaced: true,
     state: (): OpenableComponentState => ({ component: null, opened: false, animating: false, options: {} }),
     getters,
-    mutations: {
-      /** Ignored while the host animates, so a second tap cannot swap the content mid-animation. */
-      OPEN(state, { component, options = {} }: OpenPayload) {
-        if (state.animating) return;
-        state.options = options;
-        // A component definition must not become reactive state.
-        state.component = markRaw(component as object) as Component;
-        state.opened = true;
-      },
-      /** Keeps component and options: the host still shows them while it animates out. */
-      CLOSE(state) {
-        if (state.animating) return;
-        state.opened = false;
-      },
-      SET_ANIMATING(state, animating: boolean) {
-        state.animating = animating;
-      },
-      RESET(state) {
-        state.opened = false;
-        state.component = null;
-        state.options = {};
-        state.animating = false;
-      },
-    },
+    mutations,
   };
 }
 

@@ -6,6 +6,7 @@ import FlashStack from './FlashStack.vue';
 import { FlashType } from '~/src/MainModule/Enum/FlashType';
 import { Flash } from '~/src/MainModule/Model/Flash';
 import { createStateStore } from '~/storage/store';
+import { storeDispatch } from '~/storage/writes';
 
 function mountWithStore(component: object) {
   const store = createStateStore();
@@ -18,7 +19,7 @@ describe('FlashStack', () => {
     vi.useFakeTimers({ now: new Date('2030-01-01T09:00:00Z') });
     try {
       const { store, wrapper } = mountWithStore(FlashStack);
-      for (const text of ['one', 'two', 'three']) await store.dispatch('addFlash', new Flash(text, FlashType.INFO));
+      for (const text of ['one', 'two', 'three']) await storeDispatch(store, 'addFlash', new Flash(text, FlashType.INFO));
       await nextTick();
       const keys = wrapper.findAllComponents({ name: 'Flash' }).map((flash) => flash.vm.$.vnode.key);
       expect(keys).toHaveLength(3);

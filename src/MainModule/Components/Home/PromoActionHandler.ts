@@ -4,6 +4,7 @@ import type { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 import { isPageBuilt, openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
+import { storeCommit } from '~/storage/writes';
 
 /** What a component that shows a promo's button offers to the promo's action. */
 export interface PromoActionHost {
@@ -15,7 +16,7 @@ export interface PromoActionHost {
 async function openMenuPage(name: PageName, key: string): Promise<void> {
   // Without the page the highlight stays where it is: it would point at nothing on screen.
   if (!isPageBuilt(name)) return;
-  Application.getGlobalStore().commit('home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
+  storeCommit(Application.getGlobalStore(), 'home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
   await openPage(name, { frame: 'nestedFrame', clearHistory: DeviceHelper.isIOS() });
 }
 
@@ -39,7 +40,7 @@ export async function onButtonTap(this: PromoActionHost, promo: CarouselPromo): 
       this.$emit('showLongText');
       break;
     case Action.USE_PROMO:
-      Application.getGlobalStore().commit('SET_SELECTED_PROMO_CODE', promo.getPromoCode());
+      storeCommit(Application.getGlobalStore(), 'SET_SELECTED_PROMO_CODE', promo.getPromoCode());
       await this.newOrder();
       break;
     case Action.CREATE_ORDER:

@@ -10,6 +10,7 @@ import type { RootState } from '~/storage/store';
 import type { Store as StateStore } from 'vuex';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import BottomMenu from './BottomMenu.vue';
+import { storeCommit } from '~/storage/writes';
 
 let state: StateStore<RootState>;
 
@@ -75,11 +76,11 @@ describe('choosing an entry', () => {
   it('follows the selected entry of the state store; an unknown one highlights the first entry', async () => {
     rememberStore(true, 0);
     const menu = mountMenu();
-    state.commit('home/SET_SELECTED_BOTTOM_MENU_ITEM', 'pricing');
+    storeCommit(state, 'home/SET_SELECTED_BOTTOM_MENU_ITEM', 'pricing');
     await menu.vm.$nextTick();
     expect(menu.find('.bottomMenuItem.pricing').attributes('aria-current')).toBe('page');
 
-    state.commit('home/SET_SELECTED_BOTTOM_MENU_ITEM', 'invite');
+    storeCommit(state, 'home/SET_SELECTED_BOTTOM_MENU_ITEM', 'invite');
     await menu.vm.$nextTick();
     expect(menu.find('.bottomMenuItem.home').attributes('aria-current')).toBe('page');
   });

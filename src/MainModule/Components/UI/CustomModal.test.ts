@@ -5,6 +5,7 @@ import * as animation from '~/platform/ui/animate';
 import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import CustomModal from './CustomModal.vue';
 import { createStateStore } from '~/storage/store';
+import { storeCommit } from '~/storage/writes';
 
 const Popup = defineComponent({ name: 'Popup', render: () => h('div', { class: 'popup' }, 'Hello') });
 
@@ -24,12 +25,12 @@ describe('CustomModal', () => {
     vi.spyOn(animation, 'animate').mockImplementation(broken as typeof animation.animate);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, wrapper } = mountWithStore(CustomModal);
-    store.commit('ui/modal/OPEN', { component: Popup, options: {} });
+    storeCommit(store, 'ui/modal/OPEN', { component: Popup, options: {} });
     await flushPromises();
     expect(store.state.ui.modal.animating).toBe(false);
     expect(wrapper.find('.popup').exists()).toBe(true);
 
-    store.commit('ui/modal/CLOSE');
+    storeCommit(store, 'ui/modal/CLOSE');
     expect(store.state.ui.modal.opened).toBe(false);
     await flushPromises();
     expect(store.state.ui.modal.animating).toBe(false);
