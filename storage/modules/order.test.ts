@@ -14,6 +14,16 @@ describe('order module', () => {
     expect((store.getters.getOrders as Order[]).map((order) => order.getId())).toEqual([1, 2]);
   });
 
+  it('REMOVE_ORDER finds an order whose id one answer sent as text and another as a number', () => {
+    const store = createStateStore();
+    void storeDispatch(store, 'setOrders', [new Order().setId('41'), new Order().setId(42), new Order()]);
+    storeCommit(store, 'REMOVE_ORDER', new Order().setId(41));
+    storeCommit(store, 'REMOVE_ORDER', new Order().setId('42'));
+    // An order not placed yet has no id, and is the same as no listed order.
+    storeCommit(store, 'REMOVE_ORDER', new Order());
+    expect((store.getters.getOrders as Order[]).map((order) => order.getId())).toEqual(['']);
+  });
+
   it('keeps the current order until cleared', () => {
     const store = createStateStore();
     expect(store.getters.hasCurrentOrder).toBe(false);

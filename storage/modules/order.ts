@@ -2,6 +2,7 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import type { GetterValues } from '../getters';
 import { commitOwn, type WriteArguments } from '../writes';
 import type { Order } from '~/src/OrderModule/Model/Order';
+import { sameId } from '~/src/UtilityModule/Model/PlatformId';
 import type { RootState } from '../store';
 
 export interface OrderState {
@@ -36,7 +37,7 @@ const mutations = {
   },
   /** Removes the first order with the same id; an order not in the list changes nothing. */
   REMOVE_ORDER(state: OrderState, removed: Order) {
-    const index = state.orders.findIndex((listed) => listed.getId() === removed.getId());
+    const index = state.orders.findIndex((listed) => sameId(listed.getId(), removed.getId()));
     if (index !== -1) state.orders.splice(index, 1);
   },
   SET_SELECTED_PROMO_CODE(state: OrderState, code: string | null) {

@@ -20,6 +20,7 @@ import type { EncryptionHelper } from '~/src/UtilityModule/Helper/EncryptionHelp
 import { Methods } from '~/src/UtilityModule/Http/Methods';
 import { Request, type RequestData } from '~/src/UtilityModule/Http/Request';
 import type { Coordinates } from '~/src/UtilityModule/Model/Coordinates';
+import type { PlatformId } from '~/src/UtilityModule/Model/PlatformId';
 
 const PAYMENT_FORMS: Readonly<Partial<Record<PaymentProvider, string>>> = {
   [PaymentProvider.STRIPE]: 'stripe_form',
@@ -246,7 +247,7 @@ export class HttpRequestFactory {
   }
 
   static createApplicationPolicyUrl(store: Store): string {
-    return `${webBaseUrl()}/include/nativeapp/policy.php?id=${encodeURIComponent(String(store.getId()))}`;
+    return `${webBaseUrl()}/include/nativeapp/policy.php?id=${encodeURIComponent(store.getId())}`;
   }
 
   static createAddSubscriptionRequest(apiToken: string, customer: User, subscription: Subscription): Request {
@@ -270,7 +271,7 @@ export class HttpRequestFactory {
     });
   }
 
-  static createPaymentRequest(apiToken: string, customer: User, orderId: unknown, provider: PaymentProvider): Request {
+  static createPaymentRequest(apiToken: string, customer: User, orderId: PlatformId, provider: PaymentProvider): Request {
     return HttpRequestFactory.post('/chargeCard', { jwt: apiToken, customerID: customer.getId(), orderID: orderId, type: provider });
   }
 

@@ -14,6 +14,7 @@ import type { Order } from '~/src/OrderModule/Model/Order';
 import type { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
+import { idText, sameId } from '~/src/UtilityModule/Model/PlatformId';
 
 /**
  * The orders being charged, by id, for every screen at once. The busy state belongs to the order,
@@ -23,7 +24,7 @@ import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationM
 const charging = reactive(new Set<string>());
 
 function chargeKey(order: Order): string {
-  return String(order.getId());
+  return idText(order.getId());
 }
 
 export function isBeingCharged(order: Order): boolean {
@@ -103,7 +104,7 @@ export const OrderPaymentMixin = defineComponent({
       const options = getters['ui/drawer/options'] as { props?: { order?: unknown } };
       const shown = options.props?.order as Partial<Order> | undefined;
       if (!getters['ui/drawer/isOpened'] || typeof shown?.getId !== 'function') return;
-      if (String(shown.getId()) === chargeKey(order)) this.$ui.closeDrawer();
+      if (sameId(shown.getId(), order.getId())) this.$ui.closeDrawer();
     },
   },
 });

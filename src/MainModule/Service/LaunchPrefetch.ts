@@ -45,7 +45,7 @@ export class LaunchPrefetch {
     }
     if (!BuildManager.hasDedicatedStore() || BuildManager.hasMultipleStores()) return;
     const store = BuildManager.getPartialDedicatedStore();
-    LaunchPrefetch.settings = early(String(store.getId()), StoreSettingsProvider.getSettings(store));
+    LaunchPrefetch.settings = early(`${store.getId()}`, StoreSettingsProvider.getSettings(store));
   }
 
   /**
@@ -53,7 +53,7 @@ export class LaunchPrefetch {
    * launch page) asks the server again. Null when none were asked for this store.
    */
   static takeSettings(store: Store): Promise<StoreSettings> | null {
-    const answer = taken(LaunchPrefetch.settings, String(store.getId()));
+    const answer = taken(LaunchPrefetch.settings, `${store.getId()}`);
     LaunchPrefetch.settings = null;
     return answer;
   }

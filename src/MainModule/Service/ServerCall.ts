@@ -5,12 +5,7 @@ import { APIHelper } from '~/src/MainModule/Helper/APIHelper';
 import { ConnectionError } from '~/src/UtilityModule/Http/ConnectionError';
 import type { HttpRequestSettings } from '~/src/UtilityModule/Http/HttpClient';
 import type { Request } from '~/src/UtilityModule/Http/Request';
-
-export type ApiRecord = Record<string, unknown>;
-
-function isRecord(data: unknown): data is ApiRecord {
-  return data !== null && typeof data === 'object' && !Array.isArray(data);
-}
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 
 /**
  * Sends one request of `HttpRequestFactory` and judges the answer by the reply rule. Resolves with
@@ -20,7 +15,7 @@ function isRecord(data: unknown): data is ApiRecord {
  */
 export async function callServer(request: Request, settings: HttpRequestSettings = {}): Promise<ApiRecord> {
   const answer = await dic.httpClient.request(request, settings);
-  if (!APIHelper.isError(answer) && isRecord(answer.data)) return answer.data;
+  if (!APIHelper.isError(answer) && StaticTypeHelper.isRecord(answer.data)) return answer.data;
   const text = refusalText(answer.status, answer.data);
   if (text !== null) throw new ServerException(text);
   throw new ServerAnswerError(answer.status);
@@ -34,14 +29,14 @@ export async function callServer(request: Request, settings: HttpRequestSettings
 export async function fetchServerData(request: Request, settings: HttpRequestSettings = {}): Promise<unknown> {
   const answer = await dic.httpClient.request(request, settings);
   // The client gives an empty record for a body that is no JSON.
-  const unreadable = isRecord(answer.data) && Object.keys(answer.data).length === 0;
+  const unreadable = StaticTypeHelper.isRecord(answer.data) && Object.keys(answer.data).length === 0;
   if (answer.status >= 400 || unreadable) throw new ServerAnswerError(answer.status);
   return answer.data;
 }
 
 /** The server's own text of an error answer below HTTP 400 that carries one, else null. */
 function refusalText(status: number, data: unknown): string | null {
-  if (status >= 400 || !isRecord(data)) return null;
+  if (status >= 400 || !StaticTypeHelper.isRecord(data)) return null;
   const error = data.Error;
   if (error === undefined || error === null || error === '') return null;
   return String(error);

@@ -1,14 +1,8 @@
 import { parseTimeRange } from '~/src/MainModule/Helper/DateTimeHelper';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { AvailableDates } from '../Model/AvailableDates';
 import { DateTime } from '../Model/DateTime';
 import { TimeSlot } from '../Model/TimeSlot';
-
-type ApiRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ApiRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The reader of the dates answer ("/getDates"). */
 export class AvailableDatesFactory {
@@ -27,7 +21,7 @@ export class AvailableDatesFactory {
 
   /** One offered day: its windows from `times`, each with the count at its place in `remainingSlots`. */
   static createDateTime(entry: unknown): DateTime {
-    if (!isRecord(entry)) throw new Error('A day of the dates answer is no record');
+    if (!StaticTypeHelper.isRecord(entry)) throw new Error('A day of the dates answer is no record');
     const date = StaticTypeHelper.convertToDate(entry.dateStamp);
     if (date === null || Number.isNaN(date.getTime())) throw new Error('A day of the dates answer has no day stamp');
     if (typeof entry.times !== 'string') throw new Error('A day of the dates answer has no windows');

@@ -1,10 +1,8 @@
 import { AddressHelper } from '~/src/UtilityModule/Helper/AddressHelper';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { OrderStatus } from '../Enum/OrderStatus';
 import { OrderType } from '../Enum/OrderType';
 import { Order } from '../Model/Order';
-
-type ApiRecord = Record<string, unknown>;
 
 // Server status codes by order type; the same code means a different stage for each type.
 const STATUS_BY_TYPE: Record<OrderType, (OrderStatus | null)[]> = {
@@ -32,7 +30,7 @@ export class OrderFactory {
     const amount = StaticTypeHelper.parseAmount;
     return new Order()
       .setType(type)
-      .setId(data.id)
+      .setId(StaticTypeHelper.toPlatformId(data.id))
       .setTotalPrice(amount(data.total))
       .setOrderDate(date(data.createdDate))
       // An in-store order has no pickup; its drop-off is the day it was created.

@@ -1,5 +1,4 @@
-import type { ApiRecord } from '~/src/MainModule/Service/ServerCall';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 
 /** Reads the answer of a card charge. */
 export class PaymentAnswerFactory {

@@ -1,7 +1,5 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { PromoCodeCheck } from '../Model/PromoCodeCheck';
-
-type ApiRecord = Record<string, unknown>;
 
 /** A finite number, or 0: a part of the grant the answer leaves out (or garbles) grants nothing. */
 function orNothing(value: number): number {

@@ -1,13 +1,11 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { OrderEnumConvertor } from '../Helper/OrderEnumConvertor';
 import { RepeatPickup } from '../Model/RepeatPickup';
-
-type ApiRecord = Record<string, unknown>;
 
 export class RepeatPickupFactory {
   static createFromApiData(data: ApiRecord): RepeatPickup {
     return new RepeatPickup()
-      .setId(data.id)
+      .setId(StaticTypeHelper.toPlatformId(data.id))
       // Unlike the order dates, 0 is a real stamp here: the epoch.
       .setDate(new Date(StaticTypeHelper.parseInt(data.first_time) * 1000))
       .setTimeFrom(StaticTypeHelper.toText(data.pickupStart))

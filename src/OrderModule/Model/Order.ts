@@ -1,4 +1,5 @@
 import { Application } from '~/src/Application';
+import type { PlatformId } from '~/src/UtilityModule/Model/PlatformId';
 import { OrderStatus } from '../Enum/OrderStatus';
 import { OrderType } from '../Enum/OrderType';
 import type { RepeatCount } from '../Enum/RepeatCount';
@@ -11,7 +12,7 @@ import { Basket } from './Basket';
  * (unrounded); in the order list it is read from the server by `OrderFactory`.
  */
 export class Order {
-  private id: unknown = undefined;
+  private id: PlatformId = '';
   private completed: boolean = false;
   private type: OrderType = OrderType.PICKUP_DELIVERY;
   private pickupAddress: string = '';
@@ -48,8 +49,8 @@ export class Order {
   private lockerReturnCode: number = 0;
   private completedDate: Date | null = null;
 
-  getId(): unknown { return this.id; }
-  setId(id: unknown): this { this.id = id; return this; }
+  getId(): PlatformId { return this.id; }
+  setId(id: PlatformId): this { this.id = id; return this; }
   isCompleted(): boolean { return this.completed; }
   setCompleted(completed: boolean): this { this.completed = completed; return this; }
   getType(): OrderType { return this.type; }

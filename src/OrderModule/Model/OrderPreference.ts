@@ -1,18 +1,22 @@
+import type { PlatformId } from '~/src/UtilityModule/Model/PlatformId';
 import type { OrderPreferenceOption } from './OrderPreferenceOption';
 
-/** One standing question of the store, with its answers keyed by their exact server value. */
+/**
+ * One standing question of the store, with its answers keyed by their exact server value: unlike
+ * the ids of orders, an answer 2 and an answer "2" are two answers.
+ */
 export class OrderPreference {
-  private id: unknown;
+  private id: PlatformId;
   private label: string;
   // A Map keeps insertion order and tells the number 2 from the text "2", as the server does.
-  private options = new Map<unknown, OrderPreferenceOption>();
+  private options = new Map<PlatformId, OrderPreferenceOption>();
 
-  constructor(id: unknown, label: string) {
+  constructor(id: PlatformId, label: string) {
     this.id = id;
     this.label = label;
   }
 
-  getId(): unknown { return this.id; }
+  getId(): PlatformId { return this.id; }
   getLabel(): string { return this.label; }
 
   addOption(option: OrderPreferenceOption): this {
@@ -20,8 +24,9 @@ export class OrderPreference {
     return this;
   }
 
+  /** The option of a customer's answer, which is read as sent (none when unanswered). */
   getOption(id: unknown): OrderPreferenceOption | null {
-    return this.options.get(id) ?? null;
+    return this.options.get(id as PlatformId) ?? null;
   }
 
   getOptions(): OrderPreferenceOption[] {
@@ -30,7 +35,7 @@ export class OrderPreference {
 
   /** Position of the option among `getOptions`; an unknown id falls back to the first. */
   getOptionIndex(id: unknown): number {
-    const index = [...this.options.keys()].indexOf(id);
+    const index = [...this.options.keys()].indexOf(id as PlatformId);
     return index < 0 ? 0 : index;
   }
 

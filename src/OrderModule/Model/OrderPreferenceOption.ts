@@ -1,16 +1,18 @@
+import type { PlatformId } from '~/src/UtilityModule/Model/PlatformId';
+
 /** One answer of a store's order preference. */
 export class OrderPreferenceOption {
-  private id: unknown;
+  private id: PlatformId;
   private label: string;
   private def: boolean;
 
-  constructor(id: unknown, label: string, def: boolean) {
+  constructor(id: PlatformId, label: string, def: boolean) {
     this.id = id;
     this.label = label;
     this.def = def;
   }
 
-  getId(): unknown { return this.id; }
+  getId(): PlatformId { return this.id; }
   getLabel(): string { return this.label; }
   isDefault(): boolean { return this.def; }
 }

@@ -1,9 +1,10 @@
+import type { PlatformId } from '~/src/UtilityModule/Model/PlatformId';
 import type { RepeatCount } from '../Enum/RepeatCount';
 import type { RepeatFrequency } from '../Enum/RepeatFrequency';
 
 /** A pickup schedule of the customer. */
 export class RepeatPickup {
-  private id: unknown = undefined;
+  private id: PlatformId = '';
   private enabled = true;
   private date: Date = new Date();
   private timeFrom = '';
@@ -12,8 +13,8 @@ export class RepeatPickup {
   private duration: RepeatCount | null = null;
   private deliveryDays = 0;
 
-  getId(): unknown { return this.id; }
-  setId(id: unknown): this { this.id = id; return this; }
+  getId(): PlatformId { return this.id; }
+  setId(id: PlatformId): this { this.id = id; return this; }
 
   isEnabled(): boolean { return this.enabled; }
   setEnabled(enabled: boolean): this { this.enabled = enabled; return this; }
@@ -37,6 +38,7 @@ export class RepeatPickup {
   setDeliveryDays(deliveryDays: number): this { this.deliveryDays = deliveryDays; return this; }
 
   equals(other: unknown): boolean {
+    // Exactly as sent: a schedule 1 and a schedule "1" of the same list are told apart.
     return other instanceof RepeatPickup && other.getId() === this.id;
   }
 }

@@ -7,12 +7,7 @@ import type { LoginData } from '~/src/UserModule/Model/LoginData';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { RepeatPickupFactory } from '../Factory/RepeatPickupFactory';
 import type { RepeatPickup } from '../Model/RepeatPickup';
-
-type ApiRecord = Record<string, unknown>;
-
-function isRecord(data: unknown): data is ApiRecord {
-  return data !== null && typeof data === 'object' && !Array.isArray(data);
-}
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 
 function errorText(data: ApiRecord): string | null {
   const error = data.Error;
@@ -47,7 +42,7 @@ export class RepeatPickupService {
   private static async send(request: Request): Promise<ApiRecord> {
     const answer = await dic.httpClient.request(request);
     if (RepeatPickupService.isSuccess(answer)) return answer.data as ApiRecord;
-    const text = answer.status < 400 && isRecord(answer.data) ? errorText(answer.data) : null;
+    const text = answer.status < 400 && StaticTypeHelper.isRecord(answer.data) ? errorText(answer.data) : null;
     if (text !== null) throw new ServerException(text);
     throw new ServerAnswerError(answer.status);
   }

@@ -1,11 +1,9 @@
 import { Application } from '~/src/Application';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { Action } from '~/src/MainModule/Enum/Action';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { CarouselPromoActionMapper } from '../Helper/CarouselPromoActionMapper';
 import { CarouselPromo } from '../Model/CarouselPromo';
-
-type ApiRecord = Record<string, unknown>;
 
 export class CarouselPromoFactory {
   static createFromApiData(data: ApiRecord): CarouselPromo {

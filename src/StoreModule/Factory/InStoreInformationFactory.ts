@@ -1,7 +1,5 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { InStoreInformation } from '../Model/InStoreInformation';
-
-type ApiRecord = Record<string, unknown>;
 
 export class InStoreInformationFactory {
   /** Reads the in-store keys of the whole settings answer; `storeOpenDays` is required. */

@@ -1,9 +1,7 @@
 import type { ItemCategoryRepository } from '~/src/OrderModule/Repository/ItemCategoryRepository';
 import { TaxExemption } from '~/src/OrderModule/Enum/TaxExemption';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { Item } from '../Model/Item';
-
-type ApiRecord = Record<string, unknown>;
 
 export class ItemFactory {
   static createFromApiData(data: ApiRecord, categories: ItemCategoryRepository): Item {

@@ -1,7 +1,5 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { LockerLocation } from '../Model/LockerLocation';
-
-type ApiRecord = Record<string, unknown>;
 
 export class LockerLocationFactory {
   static createFromApiData(data: ApiRecord): LockerLocation {

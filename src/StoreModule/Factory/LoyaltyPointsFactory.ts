@@ -1,7 +1,5 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { LoyaltyPoints } from '../Model/LoyaltyPoints';
-
-type ApiRecord = Record<string, unknown>;
 
 export class LoyaltyPointsFactory {
   /** The points of a customer answer. */

@@ -1,8 +1,6 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { Store } from '../Model/Store';
 import type { StoreSettings } from '../Model/StoreSettings';
-
-type ApiRecord = Record<string, unknown>;
 
 /** The stored form of a store: identity only; settings are reloaded after a restart. */
 export interface StoredStore {

@@ -1,6 +1,6 @@
 import type { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { OrderPreferencesFactory } from '~/src/OrderModule/Factory/OrderPreferencesFactory';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import type { CarouselPromo } from '../Model/CarouselPromo';
 import { Currency } from '../Model/Currency';
 import type { Route } from '../Model/Route';
@@ -11,8 +11,6 @@ import { InStoreInformationFactory } from './InStoreInformationFactory';
 import { LockerLocationFactory } from './LockerLocationFactory';
 import { RouteFactory } from './RouteFactory';
 import { SubscriptionFactory } from './SubscriptionFactory';
-
-type ApiRecord = Record<string, unknown>;
 
 const SYMBOL_ENTITIES: Record<string, string> = {
   '&dollar;': '$',

@@ -6,8 +6,7 @@ import { CountryFactory } from '../Factory/CountryFactory';
 import { StoreFactory } from '../Factory/StoreFactory';
 import type { Country } from '../Model/Country';
 import type { Store } from '../Model/Store';
-
-type ApiRecord = Record<string, unknown>;
+import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 
 /**
  * The store search before sign-in: the countries, stores by name within a country, stores around

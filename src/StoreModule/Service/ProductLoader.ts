@@ -1,12 +1,10 @@
 import type { ItemCategoryRepository } from '~/src/OrderModule/Repository/ItemCategoryRepository';
 import type { ItemRepository } from '~/src/OrderModule/Repository/ItemRepository';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { ItemCategoryFactory } from '../Factory/ItemCategoryFactory';
 import { ItemFactory } from '../Factory/ItemFactory';
 import type { Item } from '../Model/Item';
 import type { ItemCategory } from '../Model/ItemCategory';
-
-type ApiRecord = Record<string, unknown>;
 
 /** Fills a pair of repositories from a products answer. */
 export class ProductLoader {

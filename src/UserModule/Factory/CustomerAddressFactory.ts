@@ -1,8 +1,6 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { Coordinates } from '~/src/UtilityModule/Model/Coordinates';
 import type { User } from '../Model/User';
-
-type ApiRecord = Record<string, unknown>;
 
 /** What the address page sent with "/updateCustomer". */
 export interface SentAddress {

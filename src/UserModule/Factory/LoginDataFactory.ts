@@ -1,9 +1,7 @@
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { LoginData } from '../Model/LoginData';
 import type { User } from '../Model/User';
 import { UserFactory } from './UserFactory';
-
-type ApiRecord = Record<string, unknown>;
 
 export class LoginDataFactory {
   static createLoginData(user: User, apiToken: string): LoginData {

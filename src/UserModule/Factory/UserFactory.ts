@@ -1,12 +1,10 @@
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { LoyaltyPointsFactory } from '~/src/StoreModule/Factory/LoyaltyPointsFactory';
 import { AddressHelper } from '~/src/UtilityModule/Helper/AddressHelper';
-import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { Coordinates } from '~/src/UtilityModule/Model/Coordinates';
 import { User } from '../Model/User';
 import { UserOrderPreferencesFactory } from './UserOrderPreferencesFactory';
-
-type ApiRecord = Record<string, unknown>;
 
 // The answer's saved-card flags, in the order the cards are listed.
 const SAVED_CARD_KEYS: [string, PaymentProvider][] = [

@@ -1,7 +1,6 @@
 import type { OrderPreferences } from '~/src/OrderModule/Model/OrderPreferences';
 import { UserOrderPreferences } from '../Model/UserOrderPreferences';
-
-type ApiRecord = Record<string, unknown>;
+import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 
 export class UserOrderPreferencesFactory {
   /** The customer answer's `preferences` list (required): later entries replace earlier ones. */

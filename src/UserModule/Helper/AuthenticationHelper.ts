@@ -1,6 +1,7 @@
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
-import { type ApiRecord, callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
+import { callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
+import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';

@@ -1,5 +1,20 @@
+import type { PlatformId } from '~/src/UtilityModule/Model/PlatformId';
+
+/** A JSON object of a server answer, its fields not read yet. */
+export type ApiRecord = Record<string, unknown>;
+
 /** Conversions of server values; every factory reads answer fields through these. */
 export class StaticTypeHelper {
+  /** Whether a value of an answer is a JSON object: not none, not a list. */
+  static isRecord(value: unknown): value is ApiRecord {
+    return value !== null && typeof value === 'object' && !Array.isArray(value);
+  }
+
+  /** An id as sent: a number or a text stays as it is; anything else (a missing id) is none, the empty text. */
+  static toPlatformId(value: unknown): PlatformId {
+    return typeof value === 'number' || typeof value === 'string' ? value : '';
+  }
+
   /** The integer at the start of the value's text (base 10); NaN when it does not start with one. */
   static parseInt(value: unknown): number {
     return Number.parseInt(StaticTypeHelper.text(value), 10);

@@ -1,13 +1,8 @@
 import type { PlaceLocation, PlaceOptions } from '~/src/MainModule/Model/Place';
 import { Place } from '~/src/MainModule/Model/Place';
 import type { HttpClient, HttpResponse } from '~/src/UtilityModule/Http/HttpClient';
+import { type ApiRecord, StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { Coordinates } from '~/src/UtilityModule/Model/Coordinates';
-
-type MapsRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is MapsRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** One entry of the place search: the text shown and the place it names. */
 export interface PlacePrediction {
@@ -56,8 +51,8 @@ export class Geocoding {
     const [first] = await this.geocode({ latlng: coordinates.asString() });
     const components = Array.isArray(first?.address_components) ? first.address_components : [];
     const country = components.find(
-      (component): component is MapsRecord =>
-        isRecord(component) && Array.isArray(component.types) && component.types.includes('country'),
+      (component): component is ApiRecord =>
+        StaticTypeHelper.isRecord(component) && Array.isArray(component.types) && component.types.includes('country'),
     );
     if (country === undefined || typeof country.short_name !== 'string' || country.short_name === '') {
       throw new Error('Country not detected!');
@@ -68,7 +63,7 @@ export class Geocoding {
   /** The position of the first result for an address text. */
   async getCoordinatesByAddress(address: string): Promise<Coordinates> {
     const [first] = await this.geocode({ address });
-    const geometry = isRecord(first?.geometry) ? first.geometry : undefined;
+    const geometry = StaticTypeHelper.isRecord(first?.geometry) ? first.geometry : undefined;
     const location = Geocoding.location(geometry?.location);
     if (location === null) throw new Error('Error during geocoding. The answer has no position');
     return new Coordinates(location.lat, location.lng);
@@ -90,7 +85,7 @@ export class Geocoding {
     if (countryCodes.length > 0) query.components = countryCodes.map((code) => `country:${code}`).join('|');
     const data = Geocoding.answered(await this.call('place/autocomplete/json', query), SEARCH_ANSWERED, 'place search');
     const predictions = Array.isArray(data.predictions) ? data.predictions : [];
-    return predictions.filter(isRecord).flatMap((prediction) =>
+    return predictions.filter(StaticTypeHelper.isRecord).flatMap((prediction) =>
       typeof prediction.description === 'string' && typeof prediction.place_id === 'string'
         ? [{ description: prediction.description, placeId: prediction.place_id }]
         : []);
@@ -99,7 +94,7 @@ export class Geocoding {
   /** The place a prediction names, from the place details service. */
   async getPlace(placeId: string): Promise<Place> {
     const data = Geocoding.answered(await this.call('place/details/json', { place_id: placeId }), ['OK'], 'place details');
-    if (!isRecord(data.result)) throw new Error('Error during place details. The answer has no result');
+    if (!StaticTypeHelper.isRecord(data.result)) throw new Error('Error during place details. The answer has no result');
     return new Place(Geocoding.mapGooglePlaceDetailsToPlaceOptions(data.result));
   }
 
@@ -108,14 +103,14 @@ export class Geocoding {
    * names (the service may list "political" first), and a later component overwrites an earlier
    * one of the same field: a postal town listed after the locality becomes the city.
    */
-  static mapGooglePlaceDetailsToPlaceOptions(result: MapsRecord): PlaceOptions {
-    const geometry = isRecord(result.geometry) ? result.geometry : undefined;
+  static mapGooglePlaceDetailsToPlaceOptions(result: ApiRecord): PlaceOptions {
+    const geometry = StaticTypeHelper.isRecord(result.geometry) ? result.geometry : undefined;
     const options: PlaceOptions = {
       data: result,
       location: Geocoding.location(geometry?.location),
       address: typeof result.formatted_address === 'string' ? result.formatted_address : undefined,
     };
-    const components = Array.isArray(result.address_components) ? result.address_components.filter(isRecord) : [];
+    const components = Array.isArray(result.address_components) ? result.address_components.filter(StaticTypeHelper.isRecord) : [];
     for (const component of components) {
       const types = Array.isArray(component.types) ? component.types : [];
       if (typeof component.long_name !== 'string') continue;
@@ -128,9 +123,9 @@ export class Geocoding {
   }
 
   /** The results of a geocoding query. */
-  private async geocode(query: Record<string, string>): Promise<MapsRecord[]> {
+  private async geocode(query: Record<string, string>): Promise<ApiRecord[]> {
     const data = Geocoding.answered(await this.call('geocode/json', query), ['OK'], 'geocoding');
-    return Array.isArray(data.results) ? data.results.filter(isRecord) : [];
+    return Array.isArray(data.results) ? data.results.filter(StaticTypeHelper.isRecord) : [];
   }
 
   /** A GET of a service; the key is appended here and never written into a log or a message. */
@@ -141,17 +136,17 @@ export class Geocoding {
   }
 
   /** The answer's record when its status is one of those that count as an answer. */
-  private static answered(answer: HttpResponse, statuses: readonly string[], service: string): MapsRecord {
-    const status = isRecord(answer.data) ? answer.data.status : undefined;
+  private static answered(answer: HttpResponse, statuses: readonly string[], service: string): ApiRecord {
+    const status = StaticTypeHelper.isRecord(answer.data) ? answer.data.status : undefined;
     if (typeof status !== 'string' || !statuses.includes(status)) {
       const code = typeof status === 'string' ? status : `HTTP ${answer.status}`;
       throw new Error(`Error during ${service}. Error code: ${code}`);
     }
-    return answer.data as MapsRecord;
+    return answer.data as ApiRecord;
   }
 
   private static location(value: unknown): PlaceLocation | null {
-    if (!isRecord(value)) return null;
+    if (!StaticTypeHelper.isRecord(value)) return null;
     const lat = Number(value.lat);
     const lng = Number(value.lng);
     return typeof value.lat === 'number' && typeof value.lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;

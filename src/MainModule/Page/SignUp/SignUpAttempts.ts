@@ -1,4 +1,5 @@
-import { isRefusal, mayHaveBeenCarriedOut, type ApiRecord } from '~/src/MainModule/Service/ServerCall';
+import { isRefusal, mayHaveBeenCarriedOut } from '~/src/MainModule/Service/ServerCall';
+import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import { AuthenticationHelper } from '~/src/UserModule/Helper/AuthenticationHelper';
 import type { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
