@@ -1,9 +1,12 @@
 import { flushPromises } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DeferredModules } from '~/platform/DeferredModules';
 import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
 
 describe('PageRegistry', () => {
+  // Compiling the launch page on first import takes seconds on a busy machine: not the registry's time.
+  beforeAll(() => import('~/src/MainModule/Page/Launch.vue'), 60_000);
+
   // First: a page loaded once is handed out at once from then on.
   it('hands out a page only once the modules deferred after the launch page are there', async () => {
     let arrive!: () => void;

@@ -4,9 +4,6 @@ import { DeferredModules } from '~/platform/DeferredModules';
 
 type Loader = () => Promise<{ default: Component }>;
 
-/** A page or drawer the app will carry but does not yet: opening it does nothing visible. */
-const NOT_BUILT = null;
-
 export type PageName =
   | 'Launch'
   | 'Introduction'
@@ -52,7 +49,7 @@ export type PageName =
 // Every page and drawer, by name, loaded when first opened: the launch page's chunk carries none
 // of them, and pages that lead back to where they came from (launch and store search, the order
 // confirmation and the home shell) form no import cycles.
-const registry: Record<PageName, Loader | null> = {
+const registry: Record<PageName, Loader> = {
   // Onboarding, sign-in and store choice
   Launch: () => import('../Page/Launch.vue'),
   Introduction: () => import('../Page/SignUp/Introduction.vue'),
@@ -106,15 +103,15 @@ const registry: Record<PageName, Loader | null> = {
   PaymentDrawer: () => import('../../OrderModule/Component/PaymentDrawer.vue'),
 };
 
-/** The names the registry knows, built or not. */
+/** The names the registry knows: every page and drawer of the app. */
 export const pageNames = Object.keys(registry) as PageName[];
 
 /**
- * Whether the app carries the page; answered without loading it. A name from outside the app's
- * code (a stored or pushed value) that the registry does not know counts as not built.
+ * Whether the app carries the page; answered without loading it. Every name of the app's code is
+ * carried; a name from outside it (a stored or pushed value) may be one the registry does not know.
  */
 export function isPageBuilt(name: PageName): boolean {
-  return (registry[name] ?? NOT_BUILT) !== NOT_BUILT;
+  return Object.hasOwn(registry, name);
 }
 
 export class PageNotBuiltError extends Error {
@@ -130,8 +127,8 @@ const loaded = new Map<PageName, Component>();
 export async function loadPage(name: PageName): Promise<Component> {
   const known = loaded.get(name);
   if (known !== undefined) return known;
-  const loader = registry[name] ?? NOT_BUILT;
-  if (loader === NOT_BUILT) throw new PageNotBuiltError(name);
+  if (!isPageBuilt(name)) throw new PageNotBuiltError(name);
+  const loader = registry[name];
   // No page is handed out before the modules it may use without an import (deferred after the
   // launch page) are here: it draws complete in its first render.
   const [module] = await Promise.all([loader(), DeferredModules.load()]);
@@ -141,7 +138,7 @@ export async function loadPage(name: PageName): Promise<Component> {
   return component;
 }
 
-/** The page's component, or null while the app does not carry it (a menu entry then opens nothing). */
+/** The page's component, or null for a name the app does not carry (a menu entry then opens nothing). */
 export async function findPage(name: PageName): Promise<Component | null> {
   return isPageBuilt(name) ? loadPage(name) : null;
 }

@@ -3,7 +3,7 @@ import { Action } from '~/src/MainModule/Enum/Action';
 import type { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
-import { isPageBuilt, openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
+import { openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
 import { storeCommit } from '~/storage/writes';
 
 /** What a component that shows a promo's button offers to the promo's action. */
@@ -14,8 +14,6 @@ export interface PromoActionHost {
 
 /** A page of the bottom menu, opened as its entry would open it, with the entry highlighted. */
 async function openMenuPage(name: PageName, key: string): Promise<void> {
-  // Without the page the highlight stays where it is: it would point at nothing on screen.
-  if (!isPageBuilt(name)) return;
   storeCommit(Application.getGlobalStore(), 'home/SET_SELECTED_BOTTOM_MENU_ITEM', key);
   await openPage(name, { frame: 'nestedFrame', clearHistory: DeviceHelper.isIOS() });
 }
