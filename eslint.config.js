@@ -1,5 +1,5 @@
 // Lint of the app, its tests and its tools: the recommended rules of ESLint, typescript-eslint and
-// eslint-plugin-vue (Vue 3). `npm run lint` runs it; `npm test` runs it before the unit tests.
+// eslint-plugin-vue (Vue 3), and two rules that read the types (floating promises, exhaustive switches). `npm run lint` runs it; `npm test` runs it before the unit tests.
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import pluginVue from 'eslint-plugin-vue';
@@ -52,6 +52,20 @@ export default defineConfig(
       // Shared mixins declare the events of the components that use them (TextInputMixin: "tap"),
       // which this rule does not look into.
       'vue/require-explicit-emits': 'off',
+    },
+  },
+  {
+    // Type-aware rules, on everything the type check covers: a promise nobody awaits or hands on
+    // loses its failure, and a switch over a union or an enum must say what each member does.
+    files: ['**/*.ts', '**/*.vue'],
+    // The browser tests' harness pages are outside the type check (tsconfig.json).
+    ignores: ['scripts/**', 'tests/e2e/**/*.vue'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
   {

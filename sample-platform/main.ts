@@ -20,7 +20,7 @@ startSamplePlatform({
   (server) => {
     console.log(`Sample platform server: ${server.url} (API ${server.url}/api)`);
     const stop = () => {
-      server.close().finally(() => process.exit(0));
+      void server.close().finally(() => process.exit(0));
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -28,8 +28,9 @@ function storeLogin(withStore = true): void {
 describe('LaunchPrefetch', () => {
   afterEach(() => {
     BuildManager.restoreConfiguration();
-    LaunchPrefetch.takeSettings(new Store().setId(101));
-    LaunchPrefetch.takeCustomer(7, TOKEN);
+    // Taken only to empty them: their failures are caught where they are asked for.
+    void LaunchPrefetch.takeSettings(new Store().setId(101));
+    void LaunchPrefetch.takeCustomer(7, TOKEN);
   });
 
   it('asks for the dedicated store once at start, and its answer is taken once', async () => {
