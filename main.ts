@@ -1,46 +1,18 @@
 // Start-up. The state store is imported first: loading it builds the service container `dic`.
 import { store } from '~/storage/store';
 import '~/app.scss';
-import { createApp, h, markRaw, type App, type Component } from 'vue';
-import { globalComponentRegistry } from '~/globalComponents';
+import { createApp, h } from 'vue';
+import { installApplication } from '~/installApplication';
 import { DeferredModules } from '~/platform/DeferredModules';
 import { installDefaultPlatform } from '~/platform/installDefaultPlatform';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
 import { Frame } from '~/platform/ui/elements/Frame';
 import { setDefaultFrame } from '~/platform/ui/Navigation';
-import { ToolkitPlugin, type UiService } from '~/platform/ui/ToolkitPlugin';
 import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
 import { Application } from '~/src/Application';
 import { ApplicationEvents } from '~/src/ApplicationEvents';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { LaunchPrefetch } from '~/src/MainModule/Service/LaunchPrefetch';
-import { storeCommit } from '~/storage/writes';
-
-/** The drawer and in-page modal service: it only tells the state store; the hosts do the showing. */
-function createUiService(): UiService {
-  return {
-    showDrawer: (component: Component, options = {}) => storeCommit(store, 'ui/drawer/OPEN', { component: markRaw(component), options }),
-    closeDrawer: () => storeCommit(store, 'ui/drawer/CLOSE'),
-    showModal: (component: Component, options = {}) => storeCommit(store, 'ui/modal/OPEN', { component: markRaw(component), options }),
-    closeModal: () => storeCommit(store, 'ui/modal/CLOSE'),
-  };
-}
-
-/**
- * What every component gets: the helpers of `UtilityMixin` (first) and the shared components.
- * Both are put on the application once rather than merged into every component as global
- * mixins: every template and component sees the same names, while no component instance (the
- * toolkit's elements included, some thirty-five on the launch page) builds a computed value and
- * binds the helpers of its own.
- */
-function installEverywhere(app: App): void {
-  const globals = app.config.globalProperties as unknown as Record<string, unknown>;
-  for (const [name, helper] of Object.entries(UtilityMixin.methods)) globals[name] = helper;
-  // `deviceClass` depends on the device alone, which does not change while the app runs.
-  for (const [name, value] of Object.entries(UtilityMixin.computed)) Object.defineProperty(globals, name, { get: value, enumerable: true });
-  for (const [name, component] of Object.entries(globalComponentRegistry)) app.component(name, component);
-}
 
 /** After the next paint, when the thread has nothing else to do (or after a second at the latest). */
 function afterPaintWhenIdle(callback: () => void): void {
@@ -76,11 +48,8 @@ async function start(): Promise<void> {
     render: () => h(ToolkitRoot, { id: 'app-root' }, { default: () => h(Frame, { id: 'rootFrame', defaultPage: AppFrame }) }),
   });
   if (import.meta.env.PROD) root.config.warnHandler = () => undefined;
-  installEverywhere(root);
-  root.use(ToolkitPlugin);
+  installApplication(root, store);
   setDefaultFrame('mainFrame');
-  root.config.globalProperties.$ui = createUiService();
-  root.use(store);
   listenToBackAction();
 
   Application.initialize(root, 'production', ApplicationEvents.registerSubscribers);

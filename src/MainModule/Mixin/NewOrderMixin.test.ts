@@ -1,10 +1,8 @@
-import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import type { Store as StateStore } from 'vuex';
 import { FakeDialogs } from '~/platform/dialogs/FakeDialogs';
 import { platform } from '~/platform/Platform';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
 import { Order } from '~/src/OrderModule/Model/Order';
 import { Store } from '~/src/StoreModule/Model/Store';
@@ -14,6 +12,7 @@ import type { RootState } from '~/storage/store';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { NewOrderMixin } from './NewOrderMixin';
 import { storeDispatch } from '~/storage/writes';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 let state: StateStore<RootState>;
 let dialogs: FakeDialogs;
@@ -21,7 +20,7 @@ let dialogs: FakeDialogs;
 const Starter = defineComponent({ mixins: [NewOrderMixin], template: '<div />' });
 
 function starter() {
-  return mount(Starter, { global: { plugins: [state], mixins: [UtilityMixin] } }).vm;
+  return mountInApp(Starter, { store: state }).vm;
 }
 
 function offer(settings: StoreSettings): void {

@@ -1,17 +1,16 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
 import { FakeDialogs } from '~/platform/dialogs/FakeDialogs';
 import { platform } from '~/platform/Platform';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Application } from '~/src/Application';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Order } from '~/src/OrderModule/Model/Order';
 import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
 import { User } from '~/src/UserModule/Model/User';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import CancelOrderButton from './CancelOrderButton.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -28,7 +27,7 @@ it('logs a failed cancellation by its message alone, never the request that carr
   });
   const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const reported = vi.spyOn(dic.errorResolver, 'handleError').mockImplementation(() => undefined);
-  const button = mount(CancelOrderButton, { props: { order: new Order().setId(5001) }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] } });
+  const button = mountInApp(CancelOrderButton, { props: { order: new Order().setId(5001) } });
 
   await button.trigger('click');
   await flushPromises();

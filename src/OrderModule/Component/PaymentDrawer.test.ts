@@ -1,14 +1,11 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store as StateStore } from 'vuex';
 import { dic } from '~/dic';
-import { globalComponentRegistry } from '~/globalComponents';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Application } from '~/src/Application';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { openPage } from '~/src/MainModule/Helper/PageRegistry';
 import { canPayOrder } from '~/src/MainModule/Mixin/OrderPaymentMixin';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { Order } from '~/src/OrderModule/Model/Order';
 import { Currency } from '~/src/StoreModule/Model/Currency';
@@ -23,6 +20,7 @@ import type { RootState } from '~/storage/store';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import PaymentDrawer from './PaymentDrawer.vue';
 import { storeCommit } from '~/storage/writes';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
   ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
@@ -41,7 +39,7 @@ const readyOrder = () => new Order().setId(5102).setStatus(OrderStatus.IN_STORE_
 /** A drawer as the drawer host shows it: the state says it is open with this order. */
 function openDrawer(order: Order) {
   storeCommit(state, 'ui/drawer/OPEN', { component: PaymentDrawer, options: { props: { order } } });
-  return mount(PaymentDrawer, { props: { order }, global: { plugins: [state, ToolkitPlugin], mixins: [UtilityMixin], components: globalComponentRegistry, mocks: { $ui: ui } } });
+  return mountInApp(PaymentDrawer, { props: { order }, store: state, global: { mocks: { $ui: ui } } });
 }
 
 /** Holds every charge back until `answer` is called with the server's answer. */

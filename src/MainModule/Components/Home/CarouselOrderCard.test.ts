@@ -1,10 +1,8 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetNavigation } from '~/platform/ui/Navigation';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
 import { findPage, openPage } from '~/src/MainModule/Helper/PageRegistry';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
 import { Order } from '~/src/OrderModule/Model/Order';
@@ -14,6 +12,7 @@ import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { tapLikeAFinger } from '~/tests/unit/tapLikeAFinger';
 import CarouselOrderCard from './CarouselOrderCard.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
   ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
@@ -34,7 +33,7 @@ afterEach(() => {
 it('a tap on the pay button runs only the payment, and the next tap on the card opens the order', async () => {
   const opened = () => [...vi.mocked(findPage).mock.calls, ...vi.mocked(openPage).mock.calls].map(([name]) => name);
   const order = new Order().setId(7).setType(OrderType.PICKUP_DELIVERY).setStatus(OrderStatus.WAITING_FOR_DELIVERY).setPaid(false);
-  const card = mount(CarouselOrderCard, { props: { order }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] }, attachTo: document.body });
+  const card = mountInApp(CarouselOrderCard, { props: { order }, attachTo: document.body });
 
   await tapLikeAFinger(card.find('.payButton').element);
   await flushPromises();

@@ -1,17 +1,16 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { dic } from '~/dic';
 import { FrameNotFoundError } from '~/platform/ui/FrameNotFoundError';
 import { navigateTo, resetNavigation } from '~/platform/ui/Navigation';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Action } from '~/src/MainModule/Enum/Action';
 import { openPage } from '~/src/MainModule/Helper/PageRegistry';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { CarouselPromo } from '~/src/StoreModule/Model/CarouselPromo';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import { tapLikeAFinger } from '~/tests/unit/tapLikeAFinger';
 import CarouselPromoCard from './CarouselPromoCard.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
   ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
@@ -29,7 +28,7 @@ afterEach(() => {
 const pricingPromo = () => new CarouselPromo().setId(3).setTitle('See our prices').setAction(Action.VIEW_PRICING).setButtonText('Prices')
   .setBackgroundColor('ffffff').setTextColor('1e1f25');
 const mountCard = (promo: CarouselPromo) =>
-  mount(CarouselPromoCard, { props: { promo }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin] }, attachTo: document.body });
+  mountInApp(CarouselPromoCard, { props: { promo }, attachTo: document.body });
 
 it('a tap on the promo button runs only its action, and the next tap on the card opens the popup', async () => {
   const promo = pricingPromo();

@@ -1,8 +1,5 @@
-import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { resetNavigation } from '~/platform/ui/Navigation';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Store } from '~/src/StoreModule/Model/Store';
 import { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
@@ -11,6 +8,7 @@ import type { Store as StateStore } from 'vuex';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import BottomMenu from './BottomMenu.vue';
 import { storeCommit } from '~/storage/writes';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 let state: StateStore<RootState>;
 
@@ -21,7 +19,7 @@ function rememberStore(pricingPage: boolean, referralScheme: number): void {
 }
 
 function mountMenu() {
-  return mount(BottomMenu, { global: { plugins: [ToolkitPlugin, state], mixins: [UtilityMixin] } });
+  return mountInApp(BottomMenu, { store: state });
 }
 
 const keys = (menu: ReturnType<typeof mountMenu>) =>

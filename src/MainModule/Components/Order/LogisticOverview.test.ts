@@ -1,9 +1,5 @@
-import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Translator } from '~/src/MainModule/Service/Translator';
-import Hr from '~/src/MainModule/Components/General/Hr.vue';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
 import { Order } from '~/src/OrderModule/Model/Order';
@@ -13,6 +9,7 @@ import { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import LogisticOverview from './LogisticOverview.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 const t = (key: string) => Translator.translate(key);
 // Day stamps are UTC midnights: 5 March 2026 is a Thursday wherever the test runs.
@@ -22,9 +19,9 @@ const march7 = new Date(Date.UTC(2026, 2, 7));
 let state: ReturnType<typeof initializeTestApplication>;
 
 function mountOverview(order: Order | null) {
-  const wrapper = mount(LogisticOverview, {
+  const wrapper = mountInApp(LogisticOverview, {
     props: { order },
-    global: { plugins: [ToolkitPlugin, state], mixins: [UtilityMixin], components: { Hr } },
+    store: state,
   });
   return { wrapper, lines: wrapper.findAll('.tk-label').map((label) => label.text()) };
 }

@@ -1,20 +1,16 @@
-import type { ComponentOptions } from 'vue';
-import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalComponents } from '~/globalComponents';
 import { platform } from '~/platform/Platform';
 import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Currency } from '~/src/StoreModule/Model/Currency';
 import { Store } from '~/src/StoreModule/Model/Store';
 import { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import ContactStore from './ContactStore.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 function values(store: Store | null): string[] {
-  const page = mount(ContactStore, { props: { store }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin, GlobalComponents as ComponentOptions] } });
+  const page = mountInApp(ContactStore, { props: { store } });
   return page.findAll('.contactRow .value').map((value) => value.text());
 }
 

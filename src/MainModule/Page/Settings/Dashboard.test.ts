@@ -1,28 +1,24 @@
-import type { ComponentOptions } from 'vue';
-import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applicationConfiguration } from 'virtual:build-configuration';
-import { GlobalComponents } from '~/globalComponents';
 import { FakeAppInfo } from '~/platform/appInfo/FakeAppInfo';
 import { platform } from '~/platform/Platform';
 import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Store } from '~/src/StoreModule/Model/Store';
 import { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { Subscription } from '~/src/StoreModule/Model/Subscription';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import Dashboard from './Dashboard.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 function rows(settings: StoreSettings): string[] {
   const state = initializeTestApplication({ build: { applicationConfiguration: { ...applicationConfiguration, features: { payments: false } } } });
   platform.install({ systemBars: new FakeSystemBars(), appInfo: new FakeAppInfo() });
   StoreManager.resetMemory();
   StoreManager.rememberStore(new Store().setId(101).setStoreSettings(settings));
-  const page = mount(Dashboard, { global: { plugins: [ToolkitPlugin, state], mixins: [UtilityMixin, GlobalComponents as ComponentOptions] } });
+  const page = mountInApp(Dashboard, { store: state });
   return page.findAll('.settingButton').map((row) => row.classes().find((name) => name.startsWith('settingsIcon')) ?? '');
 }
 

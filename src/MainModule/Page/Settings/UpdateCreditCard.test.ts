@@ -1,16 +1,13 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import type { Store as StateStore } from 'vuex';
-import { globalComponentRegistry } from '~/globalComponents';
 import { platform } from '~/platform/Platform';
 import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
 import { setAnimationMode } from '~/platform/ui/animate';
 import { Frame } from '~/platform/ui/elements/Frame';
 import { resetNavigation } from '~/platform/ui/Navigation';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Translator } from '~/src/MainModule/Service/Translator';
 import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
 import { User } from '~/src/UserModule/Model/User';
@@ -18,9 +15,8 @@ import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationM
 import type { RootState } from '~/storage/store';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import UpdateCreditCard from './UpdateCreditCard.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
-// "hr" is also an HTML element's name: the app registers it, the test needs only "Hr".
-const components = Object.fromEntries(Object.entries(globalComponentRegistry).filter(([name]) => name !== 'hr'));
 let state: StateStore<RootState>;
 
 beforeEach(() => {
@@ -40,10 +36,11 @@ afterEach(() => {
 describe('the card page outside an order', () => {
   it('shows the update texts, asks the form for no order flow, and stays once the card is saved', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const wrapper = mount({ render: () => h(Frame, { id: 'mainFrame', defaultPage: UpdateCreditCard, defaultPageProps: { card: PaymentProvider.STRIPE } }) }, {
+    const wrapper = mountInApp({ render: () => h(Frame, { id: 'mainFrame', defaultPage: UpdateCreditCard, defaultPageProps: { card: PaymentProvider.STRIPE } }) }, {
       attachTo: document.body,
       // A stand-in for the web view: the test environment loads no framed page.
-      global: { plugins: [ToolkitPlugin, state], mixins: [UtilityMixin], components, stubs: { WebView: true } },
+      store: state,
+      global: { stubs: { WebView: true } },
     });
     await flushPromises();
     expect(wrapper.find('#updateCreditCard .centerTitle').text()).toBe(Translator.translate('update_card_screen.header.title'));

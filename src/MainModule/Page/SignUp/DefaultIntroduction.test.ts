@@ -1,10 +1,8 @@
-import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import DefaultIntroduction from './DefaultIntroduction.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 afterEach(() => BuildManager.restoreConfiguration());
 
@@ -28,7 +26,7 @@ describe('DefaultIntroduction', () => {
         },
       },
     });
-    const page = mount(DefaultIntroduction, { global: { plugins: [ToolkitPlugin, state], mixins: [UtilityMixin], stubs: { StatusBar: true } } });
+    const page = mountInApp(DefaultIntroduction, { store: state, global: { stubs: { StatusBar: true } } });
 
     expect(page.findAll('.slideItem-1 .introTitle').map((title) => title.text())).toEqual(['Start', 'Fresh & Fold']);
     expect(page.find('.slideItem-1 .introductionImage--1').exists()).toBe(true);

@@ -1,16 +1,13 @@
-import type { ComponentOptions } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
-import { GlobalComponents } from '~/globalComponents';
 import { platform } from '~/platform/Platform';
 import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Store } from '~/src/StoreModule/Model/Store';
 import { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import Pricing from './Pricing.vue';
+import { mountInApp } from '~/tests/unit/mountInApp';
 
 const products = {
   SectionsMap: [{ id: 1, name: 'Laundry', order: 1 }, { id: 2, name: 'Household', order: 2 }],
@@ -19,7 +16,7 @@ const products = {
 
 function mountPricing() {
   const store = new Store().setId(101).setStoreSettings(new StoreSettings().setPricingPage(true));
-  return mount(Pricing, { props: { store }, global: { plugins: [ToolkitPlugin], mixins: [UtilityMixin, GlobalComponents as ComponentOptions] } });
+  return mountInApp(Pricing, { props: { store } });
 }
 
 beforeEach(() => {
