@@ -75,3 +75,22 @@ test.describe('a relaunch with a stored login', () => {
     }
   }
 });
+
+test('a home page that fails to load keeps the login, tells it once and offers another try', async ({ page, app }) => {
+  await signInToStore(page, alice);
+  const flashes = await recordFlashes(page);
+  // The home page's own script: the launch page has refreshed the login by then.
+  const homeScript = (url: URL) => /\/HomeWithMenu-[^/]*\.js$/.test(url.pathname);
+  await page.route(homeScript, (route) => route.abort('connectionreset'));
+  await app.open('demo-dedicated', '/');
+
+  const retry = button(page, 'general.try_again', 'launchScreen');
+  await expect(retry).toBeVisible();
+  expect(await sessionValue(page, 'current_login')).toMatchObject({ user: { id: alice.id }, apiToken: alice.token });
+  expect(await sessionValue(page, 'current_store')).toMatchObject({ id: 101 });
+
+  await page.unroute(homeScript);
+  await retry.click();
+  await expectPage(page, 'homeWithMenu');
+  expect(await flashes()).toEqual([text('general.general_error')]);
+});
