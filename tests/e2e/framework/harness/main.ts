@@ -1,10 +1,10 @@
-// A page that mounts the screen framework as start-up does (toolkit, the two global mixins, the
-// root frame with its layers and the state store), with fake device services, and hands the
-// browser tests a few levers on window.__framework.
+// A page that mounts the screen framework as start-up does (`installApplication`: the helpers, the
+// shared components, the toolkit, `$ui` and the state store; the root frame with its layers), with
+// fake device services, and hands the browser tests a few levers on window.__framework.
 import '~/app.scss';
 import { DeferredModules } from '~/platform/DeferredModules';
-import { createApp, h, type Component, type ComponentOptions } from 'vue';
-import { GlobalComponents } from '~/globalComponents';
+import { createApp, h, type Component } from 'vue';
+import { installApplication } from '~/installApplication';
 import { Application } from '~/src/Application';
 import { ApplicationEvents } from '~/src/ApplicationEvents';
 import { platform } from '~/platform/Platform';
@@ -14,13 +14,12 @@ import { setAnimationMode } from '~/platform/ui/animate';
 import { listenToBackAction } from '~/platform/ui/BackActionSource';
 import { Frame } from '~/platform/ui/elements/Frame';
 import { navigateTo } from '~/platform/ui/Navigation';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { FlashType } from '~/src/MainModule/Enum/FlashType';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Flash } from '~/src/MainModule/Model/Flash';
 import { createStateStore } from '~/storage/store';
+import { storeDispatch } from '~/storage/writes';
 import CoverPage from './CoverPage.vue';
 import DemoDrawer from './DemoDrawer.vue';
 import DemoPage from './DemoPage.vue';
@@ -48,20 +47,11 @@ const store = createStateStore();
 const app = createApp({
   render: () => h(ToolkitRoot, null, { default: () => h(Frame, { id: 'rootFrame', defaultPage: AppFrame }) }),
 });
-app.use(store);
-app.use(ToolkitPlugin);
-app.mixin(UtilityMixin as ComponentOptions);
-app.mixin(GlobalComponents as ComponentOptions);
-app.config.globalProperties.$ui = {
-  showDrawer: (component: Component, options = {}) => store.commit('ui/drawer/OPEN', { component, options }),
-  closeDrawer: () => store.commit('ui/drawer/CLOSE'),
-  showModal: (component: Component, options = {}) => store.commit('ui/modal/OPEN', { component, options }),
-  closeModal: () => store.commit('ui/modal/CLOSE'),
-};
+installApplication(app, store);
 Application.initialize(app, 'harness', ApplicationEvents.registerSubscribers, store);
 // A message of start-up, queued before the root frame (and its flash layer) exists.
 const startMessage = params.get('flashAtStart');
-if (startMessage) void store.dispatch('addFlash', new Flash(startMessage, FlashType.WARNING));
+if (startMessage) void storeDispatch(store, 'addFlash', new Flash(startMessage, FlashType.WARNING));
 app.mount('#app');
 listenToBackAction();
 
@@ -82,7 +72,7 @@ void DeferredModules.load().then(() => {
       closeDrawer: () => ui.closeDrawer(),
       showModal: (name: string, props: Record<string, unknown> = {}) => ui.showModal(demo[name], { props }),
       closeModal: () => ui.closeModal(),
-      flash: (message: string, type: FlashType = FlashType.SUCCESS) => store.dispatch('addFlash', new Flash(message, type)),
+      flash: (message: string, type: FlashType = FlashType.SUCCESS) => storeDispatch(store, 'addFlash', new Flash(message, type)),
     },
   });
 });
