@@ -57,6 +57,9 @@ test('the drawer opens, swaps its content in place and resets after a gesture cl
 });
 
 test('the modal ignores a backdrop tap while it opens and closes on one afterwards', async ({ page }) => {
+  // The page's time moves only as the test moves it, so the animations' phases do not depend on
+  // how busy the machine is.
+  await page.clock.pauseAt(new Date('2030-01-01T09:00:00Z'));
   await call(page, (fw) => fw.showModal('DemoPopup', { heading: 'Points converted' }));
   await expect(page.getByText('Points converted')).toBeVisible();
   await page.clock.runFor(100);
@@ -89,8 +92,9 @@ test('flash messages of one millisecond show together, stay about 4 s and leave'
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  // Every message below is created in the same millisecond.
-  await page.clock.setFixedTime(new Date('2030-01-01T09:00:00Z'));
+  // Every message below is created in the same millisecond, and the page's time moves only as the
+  // test moves it: on a busy machine the real time between two steps would count too.
+  await page.clock.pauseAt(new Date('2030-01-01T09:00:00Z'));
   await call(page, (fw) => {
     void fw.flash('Saved');
     void fw.flash('Card declined', 'error');
