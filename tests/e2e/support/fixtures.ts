@@ -29,7 +29,7 @@ export function appUrl(build: BuildName): string {
 export class ProvokedFaults {
   /** Messages the test declared it provokes. */
   readonly expected: RegExp[] = [];
-  /** Paths (URL pathnames) the sample platform answers with an HTTP error for this test. */
+  /** Paths (URL pathnames) the sample platform answers with an HTTP error, or with none, for this test. */
   readonly paths = new Set<string>();
   /** Addresses of requests the test aborted or answered with an HTTP error through a route. */
   readonly addresses = new Set<string>();
@@ -54,7 +54,7 @@ class CheckedPlatformClient extends SamplePlatformClient {
   }
 
   override async fault(path: string, fault: Fault, times?: number): Promise<void> {
-    if (fault.kind === 'http500') this.provoked.addPlatformFault(path);
+    if (fault.kind === 'http500' || fault.kind === 'dropAfter') this.provoked.addPlatformFault(path);
     await super.fault(path, fault, times);
   }
 }
