@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
-import { buildConfigPlugin } from './tools/buildConfigPlugin';
-import { devtoolsStubPlugin } from './tools/devtoolsStubPlugin';
-import { sourceMapPlugin } from './tools/sourceMapPlugin';
+import { buildConfigPlugin } from './tools/buildConfigPlugin.ts';
+import { devtoolsStubPlugin } from './tools/devtoolsStubPlugin.ts';
+import { sourceMapPlugin } from './tools/sourceMapPlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

@@ -1,16 +1,18 @@
 import { flushPromises } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DeferredModules } from '~/platform/DeferredModules';
-import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
+import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, provideLaunchPage, type PageName } from './PageRegistry';
 
 describe('PageRegistry', () => {
+  // The root frame hands in the launch page at start.
+  beforeAll(async () => provideLaunchPage((await import('~/src/MainModule/Page/Launch.vue')).default));
+
   // First: a page loaded once is handed out at once from then on.
   it('hands out a page only once the modules deferred after the launch page are there', async () => {
     let arrive!: () => void;
     DeferredModules.add(() => new Promise<void>((resolve) => { arrive = resolve; }));
     let page: unknown = null;
     const loading = loadPage('Launch').then((component) => { page = component; });
-    await import('~/src/MainModule/Page/Launch.vue');
     await flushPromises();
     expect(page).toBeNull();
     arrive();
