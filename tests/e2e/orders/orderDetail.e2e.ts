@@ -49,6 +49,8 @@ test.describe('the order detail', () => {
     await expect(question).toHaveCount(0);
 
     await expect(flash(page, text('order_detail_screen.popup.order_cancelled'))).toBeVisible();
+    // While the new shell slides in, the old one is still there.
+    await expect(page.locator('#homeWithMenu #home')).toHaveCount(1);
     await expect(page.locator('#homeWithMenu #home')).toBeVisible();
     await settled(page);
     // A new shell with nothing behind it: the detail and the old home page are gone.
