@@ -224,7 +224,8 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
       // answer's headers, and the request would be carried out twice: the connection closes in the
       // middle of the body instead, which no client takes for an answer.
       reply.hijack();
-      reply.raw.writeHead(200, { ...reply.getHeaders(), 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
       reply.raw.write('{"Success":');
       request.raw.socket.end();
       return reply;
