@@ -156,7 +156,8 @@ test.describe('a charge whose answer is lost', () => {
   test('not yet made at the time-out it is not confirmed; the next tap finds it made and charges nothing more', async ({ app, page, platform }) => {
     await page.clock.install();
     const { detail, drawer, charge } = await openChargeOf5102(page, app, platform);
-    await platform.fault('/chargeCard', { kind: 'delay', ms: 3000 }, 1);
+    // Long enough that the read-back at the time-out comes first on a busy machine.
+    await platform.fault('/chargeCard', { kind: 'delay', ms: 6000 }, 1);
     await charge.click();
     await expect.poll(async () => (await platform.requests('/chargeCard')).length).toBe(1);
     await page.clock.fastForward(REQUEST_TIMEOUT + 500);
@@ -165,7 +166,7 @@ test.describe('a charge whose answer is lost', () => {
     await expect(drawer).toBeVisible();
     await expect(charge).toHaveAttribute('aria-disabled', 'false');
     await expect(detail.locator('.paymentStatus .value')).toHaveText(text('payment_status.waiting'));
-    await expect.poll(() => isPaidOnServer(platform), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => isPaidOnServer(platform), { timeout: 15_000 }).toBe(true);
 
     await charge.click();
     await expect(flash(page, text('pay_order_screen.successfully_paid'))).toBeVisible();
