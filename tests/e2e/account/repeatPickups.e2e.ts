@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { LOST_ANSWERS, loseNextAnswer } from '../support/lostAnswers';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
 import { recordFlashes } from '../session/sessionSupport';
 import { dayStamp, openRoute } from '../order/BasketSession';
 import { alice, ben, button, expectPage, flash, openDashboard, settingsRow, settled, text } from './AccountSession';
@@ -143,7 +143,7 @@ test.describe('repeat pickups', () => {
 
       await page.locator('#repeatPickups').getByRole('button', { name: text('repeat_pickups_screen.header.button'), exact: true }).click();
       await expect(page.locator('#addRepeatPickup .timeRange').first()).toHaveAttribute('aria-checked', 'true');
-      let answer = await loseNextAnswer(page, platform, '/repeatPickup', lost);
+      let answer = await loseServerAnswer(page, platform, '/repeatPickup', lost);
       await button(page, 'general.add', 'addRepeatPickup').click();
       await answer.expire();
       await expect(flash(page, text('add_repeat_pickup_screen.addition_ok'))).toBeVisible();
@@ -153,7 +153,7 @@ test.describe('repeat pickups', () => {
       expect((await platform.state()).repeatPickups.filter((pickup) => pickup.customerId === 1)).toHaveLength(3);
 
       await settled(page);
-      answer = await loseNextAnswer(page, platform, '/deletePickup', lost);
+      answer = await loseServerAnswer(page, platform, '/deletePickup', lost);
       await page.evaluate(() => window.__platform!.dialogs.queueAnswer(true));
       await rows(page).first().getByRole('button', { name: text('general.delete') }).click();
       await answer.expire();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { LOST_ANSWERS, loseNextAnswer } from '../support/lostAnswers';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
 import { recordFlashes } from '../session/sessionSupport';
 import { alice, ben, button, expectPage, flash, openDashboard, settingsRow, settled, text } from './AccountSession';
 
@@ -112,7 +112,7 @@ test.describe('subscriptions', () => {
       await openDashboard(page, app, platform, alice);
       await openPlans(page);
       await platform.clearRequests();
-      const answer = await loseNextAnswer(page, platform, 'addSubscription', lost);
+      const answer = await loseServerAnswer(page, platform, 'addSubscription', lost);
       await takeWeeklyPlan(page);
       await answer.expire();
 

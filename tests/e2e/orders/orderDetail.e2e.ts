@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { LOST_ANSWERS, loseNextAnswer } from '../support/lostAnswers';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
 import { recordFlashes } from '../session/sessionSupport';
 import { alice, flash, openAliceHome, openDetailFromCard, openDetailFromList, openOrderList, rowNumbers, settled, text } from './OrdersSession';
 
@@ -88,7 +88,7 @@ test.describe('the order detail', () => {
       await page.clock.install();
       await openAliceHome(page, app, platform, { withoutReadyOrder: true });
       const detail = await openDetailFromCard(page, 5001);
-      const answer = await loseNextAnswer(page, platform, '/deleteOrder', lost);
+      const answer = await loseServerAnswer(page, platform, '/deleteOrder', lost);
       await detail.getByRole('button', { name: cancelTitle }).click();
       await page.getByRole('dialog', { name: cancelTitle }).getByRole('button', { name: text('general.yes') }).click();
       await answer.expire();

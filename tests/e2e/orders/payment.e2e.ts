@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SamplePlatformClient } from '../../../sample-platform/SamplePlatformClient';
 import { expect, test } from '../support/fixtures';
-import { LOST_ANSWERS, loseNextAnswer } from '../support/lostAnswers';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
 import { recordFlashes, REQUEST_TIMEOUT, setOnline } from '../session/sessionSupport';
 import { alice, flash, openAliceHome, openDetailFromCard, paymentDrawer, settled, text } from './OrdersSession';
 
@@ -134,7 +134,7 @@ test.describe('a charge whose answer is lost', () => {
       const flashes = await recordFlashes(page);
       await page.clock.install();
       const { detail, drawer, charge } = await openChargeOf5102(page, app, platform);
-      const answer = await loseNextAnswer(page, platform, '/chargeCard', lost);
+      const answer = await loseServerAnswer(page, platform, '/chargeCard', lost);
       await charge.click();
       await answer.expire();
 

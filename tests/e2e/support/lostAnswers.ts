@@ -13,7 +13,7 @@ export const LOST_ANSWERS: LostAnswer[] = ['dropAfter', 'delayAnswer'];
  * the app's time-out run out once the server has the request (nothing to wait for when the
  * connection closed). The page's clock must be installed before the app is opened.
  */
-export async function loseNextAnswer(page: Page, platform: SamplePlatformClient, path: string, kind: LostAnswer): Promise<{ expire(): Promise<void> }> {
+export async function loseServerAnswer(page: Page, platform: SamplePlatformClient, path: string, kind: LostAnswer): Promise<{ expire(): Promise<void> }> {
   const before = (await platform.requests(path)).length;
   await platform.fault(path, kind === 'dropAfter' ? { kind } : { kind, ms: 3 * REQUEST_TIMEOUT }, 1);
   return {
