@@ -220,8 +220,14 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
     }
     // The effect is made above; these faults lose or hold back only its answer.
     if (rule?.fault.kind === 'dropAfter') {
+      // A browser sends a request again by itself when a kept-alive connection closes before the
+      // answer's headers, and the request would be carried out twice: the connection closes in the
+      // middle of the body instead, which no client takes for an answer.
       reply.hijack();
-      request.raw.socket.destroy();
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+      reply.raw.write('{"Success":');
+      request.raw.socket.end();
       return reply;
     }
     if (rule?.fault.kind === 'delayAnswer') await sleep(rule.fault.ms);
