@@ -3,7 +3,9 @@ import { RowSizes } from '../layout/RowSizes';
 import { claimTap } from '../touch';
 import { LAYOUT_KEY, ViewBase } from './ViewBase';
 
-type ItemKey = string | ((item: unknown, index: number) => PropertyKey);
+/** A key function takes the list's own item type: the list is not generic, so it takes any (`never`) and calls it with its items. */
+type ItemKey = string | ((item: never, index: number) => PropertyKey);
+type AnyItemKey = (item: unknown, index: number) => PropertyKey;
 
 /** What a row is taken to measure before any row has been drawn. */
 const DEFAULT_ROW_SIZE = 48;
@@ -137,7 +139,7 @@ export const ListView = defineComponent({
   },
   methods: {
     keyOf(item: unknown, index: number): PropertyKey {
-      if (typeof this.itemKey === 'function') return this.itemKey(item, index);
+      if (typeof this.itemKey === 'function') return (this.itemKey as AnyItemKey)(item, index);
       if (typeof this.itemKey === 'string' && item !== null && typeof item === 'object') {
         return (item as Record<string, PropertyKey>)[this.itemKey] ?? index;
       }

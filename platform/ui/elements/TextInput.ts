@@ -2,6 +2,7 @@ import { defineComponent, type PropType } from 'vue';
 import { ViewBase } from './ViewBase';
 
 export type KeyboardType = 'email' | 'phone' | 'number' | 'integer' | 'url' | 'datetime';
+export type ReturnKeyType = 'done' | 'next' | 'go' | 'search' | 'send';
 
 /** The browser's input type and on-screen keyboard for a keyboard type of the toolkit. */
 export function keyboardAttributes(keyboardType: string | undefined, secure: boolean): { type: string; inputmode?: string } {
@@ -29,7 +30,7 @@ export const TextInput = defineComponent({
     hint: { type: String, default: '' },
     secure: { type: Boolean, default: false },
     keyboardType: String as PropType<KeyboardType>,
-    returnKeyType: String as PropType<'done' | 'next' | 'go' | 'search' | 'send'>,
+    returnKeyType: String as PropType<ReturnKeyType>,
     editable: { type: Boolean, default: true },
     maxLength: [Number, String],
     autocorrect: { type: Boolean, default: undefined },

@@ -8,6 +8,32 @@ export type LayoutKind = 'grid' | 'column' | 'row' | 'absolute' | 'flex' | 'none
 export const LAYOUT_KEY = 'toolkitLayout';
 
 type Length = number | string;
+type HorizontalAlignment = 'left' | 'center' | 'right' | 'stretch';
+type VerticalAlignment = 'top' | 'center' | 'middle' | 'bottom' | 'stretch';
+
+declare module 'vue' {
+  /**
+   * What a parent may set on any component, as on a view: its place in the parent's layout, its
+   * size, its margins and its accessible name. A component that draws a view at its root passes them on to it
+   * (attribute fall-through); any other prop a component does not declare is an error in templates.
+   */
+  interface ComponentCustomProps {
+    row?: number | string;
+    col?: number | string;
+    rowSpan?: number | string;
+    colSpan?: number | string;
+    horizontalAlignment?: HorizontalAlignment;
+    verticalAlignment?: VerticalAlignment;
+    width?: Length;
+    height?: Length;
+    margin?: Length;
+    marginTop?: Length;
+    marginRight?: Length;
+    marginBottom?: Length;
+    marginLeft?: Length;
+    accessibilityLabel?: string;
+  }
+}
 
 const H_ALIGN: Record<string, string> = { left: 'start', center: 'center', right: 'end', stretch: 'stretch' };
 const V_ALIGN: Record<string, string> = { top: 'start', center: 'center', middle: 'center', bottom: 'end', stretch: 'stretch' };
@@ -61,8 +87,8 @@ export const ViewBase = defineComponent({
     visibility: String as PropType<'visible' | 'hidden' | 'collapsed' | 'collapse'>,
     isUserInteractionEnabled: { type: Boolean, default: true },
     isEnabled: { type: Boolean, default: true },
-    horizontalAlignment: String as PropType<'left' | 'center' | 'right' | 'stretch'>,
-    verticalAlignment: String as PropType<'top' | 'center' | 'middle' | 'bottom' | 'stretch'>,
+    horizontalAlignment: String as PropType<HorizontalAlignment>,
+    verticalAlignment: String as PropType<VerticalAlignment>,
     row: [Number, String] as PropType<number | string>,
     col: [Number, String] as PropType<number | string>,
     rowSpan: [Number, String] as PropType<number | string>,
