@@ -1,11 +1,17 @@
 import { defineComponent, h, markRaw, type Component, type PropType, type Slot, type VNode } from 'vue';
 import { RowSizes } from '../layout/RowSizes';
 import { claimTap } from '../touch';
-import { LAYOUT_KEY, ViewBase } from './ViewBase';
+import { LAYOUT_KEY, ViewBase, type ScrollEventData, type ViewEventData } from './ViewBase';
 
 /** A key function takes the list's own item type: the list is not generic, so it takes any (`never`) and calls it with its items. */
 type ItemKey = string | ((item: never, index: number) => PropertyKey);
 type AnyItemKey = (item: unknown, index: number) => PropertyKey;
+
+/** A tapped row. Its item is typed as `never` for the same reason: a handler takes the list's own item type. */
+export interface ItemTapEventData extends ViewEventData {
+  item: never;
+  index: number;
+}
 
 /** What a row is taken to measure before any row has been drawn. */
 const DEFAULT_ROW_SIZE = 48;
@@ -76,7 +82,11 @@ export const ListView = defineComponent({
     separatorColor: { type: String, default: undefined },
     scrollBarIndicatorVisible: { type: Boolean, default: true },
   },
-  emits: ['itemTap', 'loadMoreItems', 'scroll'],
+  emits: {
+    itemTap: (_data: ItemTapEventData) => true,
+    loadMoreItems: (_data: ViewEventData) => true,
+    scroll: (_data: ScrollEventData) => true,
+  },
   data() {
     return {
       refreshCount: 0,
@@ -340,7 +350,7 @@ export const ListView = defineComponent({
     },
     onRowTap(event: MouseEvent, item: unknown, index: number): void {
       // A button inside the row takes its own tap; the row is not tapped with it.
-      if (this.hasListener('onItemTap') && claimTap(event)) this.$emit('itemTap', { item, index, object: this });
+      if (this.hasListener('onItemTap') && claimTap(event)) this.$emit('itemTap', { item: item as never, index, object: this });
     },
     onScroll(event: Event): void {
       const el = event.target as HTMLElement;

@@ -1,5 +1,9 @@
 import { defineComponent, type PropType } from 'vue';
-import { ViewBase } from './ViewBase';
+import { ViewBase, type ViewEventData } from './ViewBase';
+
+export interface TextChangeEventData extends ViewEventData {
+  value: string;
+}
 
 export type KeyboardType = 'email' | 'phone' | 'number' | 'integer' | 'url' | 'datetime';
 export type ReturnKeyType = 'done' | 'next' | 'go' | 'search' | 'send';
@@ -36,7 +40,14 @@ export const TextInput = defineComponent({
     autocorrect: { type: Boolean, default: undefined },
     autocapitalizationType: String,
   },
-  emits: ['update:modelValue', 'update:text', 'textChange', 'returnPress', 'focus', 'blur'],
+  emits: {
+    'update:modelValue': (_value: string) => true,
+    'update:text': (_value: string) => true,
+    textChange: (_data: TextChangeEventData) => true,
+    returnPress: (_data: ViewEventData) => true,
+    focus: (_data: ViewEventData) => true,
+    blur: (_data: ViewEventData) => true,
+  },
   computed: {
     currentText(): string {
       const value = this.modelValue !== undefined ? this.modelValue : this.text;

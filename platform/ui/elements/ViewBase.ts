@@ -1,4 +1,4 @@
-import { defineComponent, type PropType } from 'vue';
+import { defineComponent, type ComponentPublicInstance, type PropType } from 'vue';
 import { toCssBox, toCssLength } from '../layout/Spacing';
 import { gridPlacement } from '../layout/GridTracks';
 import { claimTap, GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
@@ -38,6 +38,24 @@ declare module 'vue' {
 const H_ALIGN: Record<string, string> = { left: 'start', center: 'center', right: 'end', stretch: 'stretch' };
 const V_ALIGN: Record<string, string> = { top: 'start', center: 'center', middle: 'center', bottom: 'end', stretch: 'stretch' };
 const FLEX_ALIGN: Record<string, string> = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' };
+
+/** What every event of a view carries: the view that sent it (its element is `object.$el`). */
+export interface ViewEventData {
+  object: Pick<ComponentPublicInstance, '$el'>;
+}
+
+export interface TapEventData extends ViewEventData {
+  eventName: 'tap';
+  event: MouseEvent;
+}
+
+export type TouchEventData = TouchData & ViewEventData;
+export type PanEventData = PanData & ViewEventData;
+
+export interface ScrollEventData extends ViewEventData {
+  scrollX: number;
+  scrollY: number;
+}
 
 /** Each view's touch follower, kept outside its reactive state. */
 const trackers = new WeakMap<object, GestureTracker>();
@@ -102,7 +120,13 @@ export const ViewBase = defineComponent({
     accessibilityLabel: String,
     accessibilityRole: String,
   },
-  emits: ['tap', 'touch', 'pan', 'loaded', 'unloaded'],
+  emits: {
+    tap: (_data: TapEventData) => true,
+    touch: (_data: TouchEventData) => true,
+    pan: (_data: PanEventData) => true,
+    loaded: (_data: ViewEventData) => true,
+    unloaded: (_data: ViewEventData) => true,
+  },
   mounted() {
     this.$emit('loaded', { object: this });
   },
