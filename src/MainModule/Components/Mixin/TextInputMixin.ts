@@ -11,7 +11,12 @@ interface Focusable {
  * blur for the page. The host names its toolkit field `ref="field"` and has an `isEnabled` prop.
  */
 export const TextInputMixin = defineComponent({
-  emits: ['input', 'textChange', 'update:text', 'tap'],
+  emits: {
+    input: (_text: string) => true,
+    textChange: (_text: string) => true,
+    'update:text': (_text: string) => true,
+    tap: () => true,
+  },
   data: () => ({ focused: false }),
   computed: {
     active(): boolean {
