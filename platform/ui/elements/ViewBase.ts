@@ -14,8 +14,9 @@ type VerticalAlignment = 'top' | 'center' | 'middle' | 'bottom' | 'stretch';
 declare module 'vue' {
   /**
    * What a parent may set on any component, as on a view: its place in the parent's layout, its
-   * size, its margins and its accessible name. A component that draws a view at its root passes them on to it
-   * (attribute fall-through); any other prop a component does not declare is an error in templates.
+   * size, its margins and its accessible name, and listeners for its taps and touches. A component
+   * that draws a view at its root passes them on to it (attribute fall-through); any other prop or
+   * event a component does not declare is an error in templates.
    */
   interface ComponentCustomProps {
     row?: number | string;
@@ -32,6 +33,8 @@ declare module 'vue' {
     marginBottom?: Length;
     marginLeft?: Length;
     accessibilityLabel?: string;
+    onTap?: (data: TapEventData) => void;
+    onTouch?: (data: TouchEventData) => void;
   }
 }
 
