@@ -3,7 +3,10 @@ import { RowSizes } from '../layout/RowSizes';
 import { claimTap } from '../touch';
 import { LAYOUT_KEY, ViewBase, type ScrollEventData, type ViewEventData } from './ViewBase';
 
-/** A key function takes the list's own item type: the list is not generic, so it takes any (`never`) and calls it with its items. */
+/**
+ * A key function takes the list's own item type. The list is not generic: the parameter is `never`,
+ * so that a function of any item type fits, and the list calls it with its items.
+ */
 type ItemKey = string | ((item: never, index: number) => PropertyKey);
 type AnyItemKey = (item: unknown, index: number) => PropertyKey;
 
