@@ -52,7 +52,7 @@ describe('DeferredModules', () => {
   it('gives components that, once loaded, draw at once: props, listeners, slots and refs reach the component', async () => {
     const Field = defineComponent({
       props: { label: { type: String, default: '' } },
-      emits: ['change'],
+      emits: { change: (_label: string) => true },
       setup(props, { emit, slots, expose }) {
         expose({ focus: () => 'focused' });
         return () => h('button', { class: 'field', onClick: () => emit('change', props.label) }, [props.label, slots.default?.()]);

@@ -52,14 +52,17 @@ export class DeferredModules {
    * Async components for the named components of a module loaded later (the names as the keys of
    * `named`, which the callers check against the module's type), preloaded by `load`:
    * from then on each draws its component in the same render (refs, props, listeners and slots
-   * reach the component itself), so a page never shows an empty place first.
+   * reach the component itself), so a page never shows an empty place first. Each wrapper is typed
+   * as the component it draws, so templates check their props and events against it; the callers
+   * take the module's type with a type-only import, which keeps the module out of their chunk.
    */
-  static components<N extends string>(load: () => Promise<Record<N, Component>>, named: Record<N, true>): Record<N, Component> {
+  static components<C extends Record<string, Component>>(load: () => Promise<C>, named: Record<keyof C & string, true>): C {
+    type Name = keyof C & string;
     const module = DeferredModules.once(load);
-    const names = Object.keys(named) as N[];
+    const names = Object.keys(named) as Name[];
     const wrappers = Object.fromEntries(
       names.map((name) => [name, defineAsyncComponent(() => module().then((components) => components[name]))]),
-    ) as Record<N, Component>;
+    ) as unknown as C;
     DeferredModules.add(async () => {
       // The wrappers load only from a module already here, so none of them keeps a failed load.
       await module();

@@ -14,7 +14,11 @@ export type Fault =
   /** HTTP 200 with `Success` "False" and this error text. */
   | { kind: 'successFalse'; error: string }
   /** The normal answer, held back this many milliseconds (past the app's time-out to test it). */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The request is carried out, then the connection is closed in the middle of its answer: no answer is read. */
+  | { kind: 'dropAfter' }
+  /** The request is carried out at once; its answer comes this many milliseconds later. */
+  | { kind: 'delayAnswer'; ms: number };
 
 export interface FaultRule {
   /** A request path as the app writes it ("/loginCustomer", "getRoute", "/../include/nativeapp/…") or a full server path. */

@@ -54,6 +54,22 @@ describe('fault injection', () => {
     expect((await send(client, '/getRoute', {})).status).toBe(200);
   });
 
+  it('carries a request out and then loses its answer (dropAfter) or holds it back (delayAnswer)', async () => {
+    const client = tenant();
+    const remove = (id: number) => send(client, '/deletePickup', { jwt: 'sample-token-alice', customerID: 1, pickupID: String(id) });
+    const pickupIds = async () => (await client.state()).repeatPickups.map((pickup) => pickup.id);
+
+    await client.fault('/deletePickup', { kind: 'dropAfter' }, 1);
+    await expect(remove(701).then((response) => response.text())).rejects.toThrow();
+    expect(await pickupIds()).not.toContain(701);
+
+    await client.fault('/deletePickup', { kind: 'delayAnswer', ms: 1500 }, 1);
+    const answer = remove(702);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await pickupIds()).not.toContain(702);
+    expect(await (await answer).json()).toMatchObject({ Success: 'True' });
+  });
+
   it('names a platform page by the path the app writes', async () => {
     const client = tenant();
     await client.fault('/../include/nativeapp/get_countries.php', { kind: 'http500' });

@@ -91,10 +91,12 @@ function isFault(value: unknown): value is Fault {
   switch (fault.kind) {
     case 'http500':
     case 'notJson':
+    case 'dropAfter':
       return true;
     case 'successFalse':
       return typeof fault.error === 'string';
     case 'delay':
+    case 'delayAnswer':
       return typeof fault.ms === 'number' && fault.ms >= 0 && fault.ms <= 120_000;
     default:
       return false;
@@ -205,7 +207,7 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
       if (fault.kind === 'http500') return reply.code(500).send(fail('Internal Server Error'));
       if (fault.kind === 'notJson') return reply.code(200).type('text/html; charset=utf-8').send('<br />\n<b>Fatal error</b>:  Uncaught exception in sample platform<br />');
       if (fault.kind === 'successFalse') return reply.code(200).send(fail(fault.error));
-      await sleep(fault.ms);
+      if (fault.kind === 'delay') await sleep(fault.ms);
     }
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     const context = { body, state: tenant.state, origin, cipher, now: clock, query, tenantId: request.tenantId };
@@ -216,6 +218,19 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
       if (!(error instanceof ApiError)) throw error;
       result = fail(error.message);
     }
+    // The effect is made above; these faults lose or hold back only its answer.
+    if (rule?.fault.kind === 'dropAfter') {
+      // A browser sends a request again by itself when a kept-alive connection closes before the
+      // answer's headers, and the request would be carried out twice: the connection closes in the
+      // middle of the body instead, which no client takes for an answer.
+      reply.hijack();
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+      reply.raw.write('{"Success":');
+      request.raw.socket.end();
+      return reply;
+    }
+    if (rule?.fault.kind === 'delayAnswer') await sleep(rule.fault.ms);
     if (result instanceof PageResult) return reply.code(result.status).headers(result.headers).type(result.contentType).send(result.body);
     return reply.code(200).send(result as Answer);
   }
@@ -263,7 +278,7 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
   app.post(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
     const rule = asBody(request.body) as Partial<FaultRule>;
     const timesValid = rule.times === undefined || (Number.isInteger(rule.times) && rule.times > 0);
-    if (typeof rule.path !== 'string' || !isFault(rule.fault) || !timesValid) return reply.code(400).send({ ok: false, error: 'Expected { path, fault: { kind: http500 | notJson | successFalse (error) | delay (ms) }, times? }' });
+    if (typeof rule.path !== 'string' || !isFault(rule.fault) || !timesValid) return reply.code(400).send({ ok: false, error: 'Expected { path, fault: { kind: http500 | notJson | successFalse (error) | delay (ms) | dropAfter | delayAnswer (ms) }, times? }' });
     request.tenant.setFault(rule as FaultRule);
     return { ok: true };
   });

@@ -2,7 +2,8 @@
 // Vite's dev server, pointed at it. Ctrl-C stops both.
 //   SAMPLE_PORT  the sample server's port (default 4010, the address in the builds' settings.sample.json)
 //   PORT         the app's port (default 5173)
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { join } from 'node:path';
 import { ensureDependencies, root } from './ensure.mjs';
@@ -65,6 +66,40 @@ function waitForPort(port, timeoutMs) {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+
+/** The parent of a process, or null when it cannot be told. */
+function parentOf(pid) {
+  try {
+    // Linux: the fourth field of /proc/<pid>/stat, after the command in parentheses.
+    return Number(readFileSync(`/proc/${pid}/stat`, 'utf8').replace(/^.*\) \S+ /s, '').split(' ')[0]) || null;
+  } catch {
+    try {
+      return Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }).trim()) || null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+// npm runs this script through a shell that neither passes a signal on nor ends when npm is
+// stopped: whichever of the two goes away first, the server and the app go with it.
+const parent = process.ppid;
+const npm = process.env.npm_lifecycle_event ? parentOf(parent) : null;
+setInterval(() => {
+  const parentGone = process.ppid !== parent;
+  const npmGone = npm !== null && npm > 1 && !isAlive(npm);
+  if (!stopping && (parentGone || npmGone)) stop(0);
+}, 500).unref();
 
 start('The sample platform server', 'node_modules/tsx/dist/cli.mjs', ['sample-platform/main.ts'], {
   SAMPLE_PORT: String(samplePort),

@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { ApplicationConfigurationData, ConfigurationData } from '../src/BuildModule/Model/BuildTypes';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
-import { CONFIGURATION_READ, selectApplicationConfiguration, selectRead } from './runtimeConfiguration';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { CONFIGURATION_READ, selectApplicationConfiguration, selectRead } from './runtimeConfiguration.ts';
 
 // One build = one business. A build lives in builds/<name>/ and is chosen with BUILD=<name>.
 // Secrets and addresses are not written into the build's JSON: a value "$setting:NAME" is filled,
@@ -184,12 +184,14 @@ export function buildConfigPlugin(root: string, options: BuildConfigOptions = {}
       if (!production || sampleSettings) return;
       const problems = productionProblems(build.settingUses, build.configuration);
       if (problems.length > 0) {
-        throw new Error(
-          `The production build of ${name} cannot ship these build settings:\n` +
+        // The message says all there is to do: thrown, it would come with a trace through the bundler.
+        console.error(
+          `\nThe production build of ${name} cannot ship these build settings:\n` +
             problems.map((problem) => `  - ${problem}`).join('\n') +
             `\nGive each through APP_<NAME> or builds/${name}/settings.local.json with its https address, ` +
-            'or build a demo against the sample platform with SAMPLE_SETTINGS=1 (npm run build:demo).',
+            'or build a demo against the sample platform with SAMPLE_SETTINGS=1 (npm run build:demo).\n',
         );
+        process.exit(1);
       }
     },
     resolveId(id) {

@@ -22,9 +22,9 @@ import { StackLayout } from './elements/StackLayout';
 import type { LATER_ELEMENTS } from './LaterElements';
 
 /** What the launch page and the root frame draw: registered as they are. */
-const FIRST_ELEMENTS: Record<string, Component> = { Frame, Page, GridLayout, StackLayout, Label, Image, ActivityIndicator };
+const FIRST_ELEMENTS = { Frame, Page, GridLayout, StackLayout, Label, Image, ActivityIndicator };
 
-type LaterName = keyof typeof LATER_ELEMENTS;
+type Later = typeof LATER_ELEMENTS;
 
 /** The other elements come in a chunk of their own, after the launch page's first paint. */
 const LATER_ELEMENTS_LOADING = DeferredModules.components(
@@ -34,10 +34,42 @@ const LATER_ELEMENTS_LOADING = DeferredModules.components(
     WrapLayout: true, FlexboxLayout: true, AbsoluteLayout: true, ContentView: true, ScrollView: true, TextField: true,
     TextView: true, Button: true, SVGImage: true, WebImage: true, ListView: true, Carousel: true, CarouselItem: true,
     PullToRefresh: true, WebView: true, NativeDrawer: true, Canvas: true,
-  } satisfies Record<LaterName, true>,
+  } satisfies Record<keyof Later, true>,
 );
 
-export const ELEMENTS: Record<string, Component> = { ...FIRST_ELEMENTS, ...LATER_ELEMENTS_LOADING };
+/**
+ * Every element under the name templates use, with its props and events. An interface of its own
+ * members, not a type taken from the objects above: a member is read only where a template uses it,
+ * and the component types, which name the global components themselves, do not refer to themselves.
+ */
+export interface ToolkitElements {
+  Frame: typeof Frame;
+  Page: typeof Page;
+  GridLayout: typeof GridLayout;
+  StackLayout: typeof StackLayout;
+  Label: typeof Label;
+  Image: typeof Image;
+  ActivityIndicator: typeof ActivityIndicator;
+  WrapLayout: Later['WrapLayout'];
+  FlexboxLayout: Later['FlexboxLayout'];
+  AbsoluteLayout: Later['AbsoluteLayout'];
+  ContentView: Later['ContentView'];
+  ScrollView: Later['ScrollView'];
+  TextField: Later['TextField'];
+  TextView: Later['TextView'];
+  Button: Later['Button'];
+  SVGImage: Later['SVGImage'];
+  WebImage: Later['WebImage'];
+  ListView: Later['ListView'];
+  Carousel: Later['Carousel'];
+  CarouselItem: Later['CarouselItem'];
+  PullToRefresh: Later['PullToRefresh'];
+  WebView: Later['WebView'];
+  NativeDrawer: Later['NativeDrawer'];
+  Canvas: Later['Canvas'];
+}
+
+export const ELEMENTS: ToolkitElements = { ...FIRST_ELEMENTS, ...LATER_ELEMENTS_LOADING };
 
 /** What a component was given by the toolkit's frame or modal host (provides are inherited down the tree). */
 function provided<T>(component: ComponentPublicInstance | undefined, key: string): T | undefined {
@@ -54,6 +86,9 @@ export interface UiService {
 }
 
 declare module 'vue' {
+  // Templates use the elements without an import: vue-tsc checks their tags against these types.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into Vue's own interface, which is what the templates read
+  interface GlobalComponents extends ToolkitElements {}
   interface ComponentCustomProperties {
     $navigateTo: (component: Component, options?: NavigationOptions) => Promise<void>;
     $navigateBack: (options?: BackOptions) => Promise<boolean>;

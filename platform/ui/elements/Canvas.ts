@@ -8,7 +8,9 @@ import { ViewBase } from './ViewBase';
 export const Canvas = defineComponent({
   name: 'Canvas',
   mixins: [ViewBase],
-  emits: ['draw'],
+  emits: {
+    draw: (_context: CanvasRenderingContext2D, _size: { width: number; height: number }) => true,
+  },
   data: () => ({ observer: null as ResizeObserver | null }),
   mounted() {
     this.invalidate();

@@ -1,5 +1,9 @@
 import { defineComponent, h } from 'vue';
-import { ViewBase } from './ViewBase';
+import { ViewBase, type ViewEventData } from './ViewBase';
+
+export interface PageChangedEventData extends ViewEventData {
+  index: number;
+}
 
 /** Full-width pages side by side that snap into place; reports the page that has come to rest. */
 export const Carousel = defineComponent({
@@ -13,7 +17,9 @@ export const Carousel = defineComponent({
     finite: { type: Boolean, default: true },
     bounce: { type: Boolean, default: false },
   },
-  emits: ['pageChanged'],
+  emits: {
+    pageChanged: (_data: PageChangedEventData) => true,
+  },
   data: () => ({ currentIndex: 0, pageCount: 0 }),
   watch: {
     selectedPage(index: number) {

@@ -1,9 +1,20 @@
 import { defineComponent, h, markRaw, type Component, type PropType, type Slot, type VNode } from 'vue';
 import { RowSizes } from '../layout/RowSizes';
 import { claimTap } from '../touch';
-import { LAYOUT_KEY, ViewBase } from './ViewBase';
+import { LAYOUT_KEY, ViewBase, type ScrollEventData, type ViewEventData } from './ViewBase';
 
-type ItemKey = string | ((item: unknown, index: number) => PropertyKey);
+/**
+ * A key function takes the list's own item type. The list is not generic: the parameter is `never`,
+ * so that a function of any item type fits, and the list calls it with its items.
+ */
+type ItemKey = string | ((item: never, index: number) => PropertyKey);
+type AnyItemKey = (item: unknown, index: number) => PropertyKey;
+
+/** A tapped row. Its item is typed as `never` for the same reason: a handler takes the list's own item type. */
+export interface ItemTapEventData extends ViewEventData {
+  item: never;
+  index: number;
+}
 
 /** What a row is taken to measure before any row has been drawn. */
 const DEFAULT_ROW_SIZE = 48;
@@ -74,7 +85,11 @@ export const ListView = defineComponent({
     separatorColor: { type: String, default: undefined },
     scrollBarIndicatorVisible: { type: Boolean, default: true },
   },
-  emits: ['itemTap', 'loadMoreItems', 'scroll'],
+  emits: {
+    itemTap: (_data: ItemTapEventData) => true,
+    loadMoreItems: (_data: ViewEventData) => true,
+    scroll: (_data: ScrollEventData) => true,
+  },
   data() {
     return {
       refreshCount: 0,
@@ -137,7 +152,7 @@ export const ListView = defineComponent({
   },
   methods: {
     keyOf(item: unknown, index: number): PropertyKey {
-      if (typeof this.itemKey === 'function') return this.itemKey(item, index);
+      if (typeof this.itemKey === 'function') return (this.itemKey as AnyItemKey)(item, index);
       if (typeof this.itemKey === 'string' && item !== null && typeof item === 'object') {
         return (item as Record<string, PropertyKey>)[this.itemKey] ?? index;
       }
@@ -338,7 +353,7 @@ export const ListView = defineComponent({
     },
     onRowTap(event: MouseEvent, item: unknown, index: number): void {
       // A button inside the row takes its own tap; the row is not tapped with it.
-      if (this.hasListener('onItemTap') && claimTap(event)) this.$emit('itemTap', { item, index, object: this });
+      if (this.hasListener('onItemTap') && claimTap(event)) this.$emit('itemTap', { item: item as never, index, object: this });
     },
     onScroll(event: Event): void {
       const el = event.target as HTMLElement;

@@ -2,9 +2,14 @@ import { defineComponent, h, type PropType } from 'vue';
 import { runKeyframes } from '../animate';
 import { BackActionPriority, onBackAction } from '../Navigation';
 import { toCssLength } from '../layout/Spacing';
-import { LAYOUT_KEY, ViewBase } from './ViewBase';
+import { LAYOUT_KEY, ViewBase, type ViewEventData } from './ViewBase';
 
 export type DrawerEdge = 'left' | 'right' | 'top' | 'bottom';
+
+export interface DrawerClosedEventData extends ViewEventData {
+  /** Closed by the user (a tap beside it, a swipe, the back action), not by `close()`. */
+  byUser: boolean;
+}
 
 const DURATION = 250;
 const HIDDEN: Record<DrawerEdge, string> = {
@@ -69,7 +74,10 @@ export const NativeDrawer = defineComponent({
     size: { type: [Number, String], default: 280 },
     contentStyle: { type: [Object, String] as PropType<Record<string, string> | string>, default: undefined },
   },
-  emits: ['opened', 'closed'],
+  emits: {
+    opened: (_data: ViewEventData) => true,
+    closed: (_data: DrawerClosedEventData) => true,
+  },
   data: () => ({
     state: 'closed' as 'closed' | 'opening' | 'open' | 'closing',
     dragOffset: 0,

@@ -1,6 +1,8 @@
 import { defineComponent, h } from 'vue';
 import { PAGE_KEY, type PageContext, type PageEventData, type PageEventName } from '../PageContext';
-import { LAYOUT_KEY, ViewBase } from './ViewBase';
+import { LAYOUT_KEY, ViewBase, type ViewEventData } from './ViewBase';
+
+export type PageViewEventData = PageEventData & ViewEventData;
 
 const EVENTS: PageEventName[] = ['navigatingTo', 'navigatedTo', 'navigatingFrom', 'navigatedFrom', 'shownModally'];
 
@@ -11,7 +13,13 @@ export const Page = defineComponent({
   inject: { pageContext: { from: PAGE_KEY, default: null } },
   provide: { [LAYOUT_KEY]: 'column' },
   props: { actionBarHidden: { type: Boolean, default: true } },
-  emits: ['navigatingTo', 'navigatedTo', 'navigatingFrom', 'navigatedFrom', 'shownModally'],
+  emits: {
+    navigatingTo: (_data: PageViewEventData) => true,
+    navigatedTo: (_data: PageViewEventData) => true,
+    navigatingFrom: (_data: PageViewEventData) => true,
+    navigatedFrom: (_data: PageViewEventData) => true,
+    shownModally: (_data: PageViewEventData) => true,
+  },
   data() {
     return { relays: [] as Array<[PageEventName, (data: PageEventData) => void]> };
   },
@@ -24,8 +32,10 @@ export const Page = defineComponent({
   created() {
     const context = this.pageContext as PageContext | null;
     if (!context) return;
+    // The five events carry the same data: one emit serves each name.
+    const emit = this.$emit as (name: PageEventName, data: PageViewEventData) => void;
     for (const name of EVENTS) {
-      const relay = (data: PageEventData): void => this.$emit(name, { ...data, object: this });
+      const relay = (data: PageEventData): void => emit(name, { ...data, object: this });
       context.on(name, relay);
       this.relays.push([name, relay]);
     }

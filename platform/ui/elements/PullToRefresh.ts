@@ -1,5 +1,10 @@
 import { defineComponent, h } from 'vue';
-import { LAYOUT_KEY, ViewBase } from './ViewBase';
+import { LAYOUT_KEY, ViewBase, type ViewEventData } from './ViewBase';
+
+export interface RefreshEventData extends ViewEventData {
+  /** Ends the refresh: the indicator goes (once, however often it is called). */
+  done: () => void;
+}
 
 /** How far the content must be pulled down to ask for a refresh. */
 export const PULL_THRESHOLD = 64;
@@ -16,7 +21,9 @@ export const PullToRefresh = defineComponent({
     indicatorColor: { type: String, default: '#00aefc' },
     indicatorFillColor: { type: String, default: '#ffffff' },
   },
-  emits: ['refresh'],
+  emits: {
+    refresh: (_data: RefreshEventData) => true,
+  },
   data: () => ({ pull: 0, refreshing: false, startY: null as number | null, pointerId: null as number | null }),
   mounted() {
     // Not passive: a pull from the top must keep the browser from its own overscroll.

@@ -1,5 +1,5 @@
 import { defineComponent, h, type PropType } from 'vue';
-import { LAYOUT_KEY, ViewBase } from './ViewBase';
+import { LAYOUT_KEY, ViewBase, type ScrollEventData } from './ViewBase';
 
 export const ScrollView = defineComponent({
   name: 'ScrollView',
@@ -11,7 +11,9 @@ export const ScrollView = defineComponent({
     orientation: { type: String as PropType<'vertical' | 'horizontal'>, default: 'vertical' },
     scrollBarIndicatorVisible: { type: Boolean, default: true },
   },
-  emits: ['scroll'],
+  emits: {
+    scroll: (_data: ScrollEventData) => true,
+  },
   computed: {
     verticalOffset(): number { return (this.$el as HTMLElement | null)?.scrollTop ?? 0; },
     horizontalOffset(): number { return (this.$el as HTMLElement | null)?.scrollLeft ?? 0; },

@@ -1,7 +1,12 @@
 import { defineComponent, type PropType } from 'vue';
-import { ViewBase } from './ViewBase';
+import { ViewBase, type ViewEventData } from './ViewBase';
+
+export interface TextChangeEventData extends ViewEventData {
+  value: string;
+}
 
 export type KeyboardType = 'email' | 'phone' | 'number' | 'integer' | 'url' | 'datetime';
+export type ReturnKeyType = 'done' | 'next' | 'go' | 'search' | 'send';
 
 /** The browser's input type and on-screen keyboard for a keyboard type of the toolkit. */
 export function keyboardAttributes(keyboardType: string | undefined, secure: boolean): { type: string; inputmode?: string } {
@@ -29,13 +34,20 @@ export const TextInput = defineComponent({
     hint: { type: String, default: '' },
     secure: { type: Boolean, default: false },
     keyboardType: String as PropType<KeyboardType>,
-    returnKeyType: String as PropType<'done' | 'next' | 'go' | 'search' | 'send'>,
+    returnKeyType: String as PropType<ReturnKeyType>,
     editable: { type: Boolean, default: true },
     maxLength: [Number, String],
     autocorrect: { type: Boolean, default: undefined },
     autocapitalizationType: String,
   },
-  emits: ['update:modelValue', 'update:text', 'textChange', 'returnPress', 'focus', 'blur'],
+  emits: {
+    'update:modelValue': (_value: string) => true,
+    'update:text': (_value: string) => true,
+    textChange: (_data: TextChangeEventData) => true,
+    returnPress: (_data: ViewEventData) => true,
+    focus: (_data: ViewEventData) => true,
+    blur: (_data: ViewEventData) => true,
+  },
   computed: {
     currentText(): string {
       const value = this.modelValue !== undefined ? this.modelValue : this.text;

@@ -1,4 +1,4 @@
-import { defineComponent, type PropType } from 'vue';
+import { defineComponent, type ComponentPublicInstance, type PropType } from 'vue';
 import { toCssBox, toCssLength } from '../layout/Spacing';
 import { gridPlacement } from '../layout/GridTracks';
 import { claimTap, GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
@@ -8,10 +8,57 @@ export type LayoutKind = 'grid' | 'column' | 'row' | 'absolute' | 'flex' | 'none
 export const LAYOUT_KEY = 'toolkitLayout';
 
 type Length = number | string;
+type HorizontalAlignment = 'left' | 'center' | 'right' | 'stretch';
+type VerticalAlignment = 'top' | 'center' | 'middle' | 'bottom' | 'stretch';
+
+declare module 'vue' {
+  /**
+   * What a parent may set on any component, as on a view: its place in the parent's layout, its
+   * size, its margins and its accessible name, and listeners for its taps and touches. A component
+   * that draws a view at its root passes them on to it (attribute fall-through); any other prop or
+   * event a component does not declare is an error in templates.
+   */
+  interface ComponentCustomProps {
+    row?: number | string;
+    col?: number | string;
+    rowSpan?: number | string;
+    colSpan?: number | string;
+    horizontalAlignment?: HorizontalAlignment;
+    verticalAlignment?: VerticalAlignment;
+    width?: Length;
+    height?: Length;
+    margin?: Length;
+    marginTop?: Length;
+    marginRight?: Length;
+    marginBottom?: Length;
+    marginLeft?: Length;
+    accessibilityLabel?: string;
+    onTap?: (data: TapEventData) => void;
+    onTouch?: (data: TouchEventData) => void;
+  }
+}
 
 const H_ALIGN: Record<string, string> = { left: 'start', center: 'center', right: 'end', stretch: 'stretch' };
 const V_ALIGN: Record<string, string> = { top: 'start', center: 'center', middle: 'center', bottom: 'end', stretch: 'stretch' };
 const FLEX_ALIGN: Record<string, string> = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' };
+
+/** What every event of a view carries: the view that sent it (its element is `object.$el`). */
+export interface ViewEventData {
+  object: Pick<ComponentPublicInstance, '$el'>;
+}
+
+export interface TapEventData extends ViewEventData {
+  eventName: 'tap';
+  event: MouseEvent;
+}
+
+export type TouchEventData = TouchData & ViewEventData;
+export type PanEventData = PanData & ViewEventData;
+
+export interface ScrollEventData extends ViewEventData {
+  scrollX: number;
+  scrollY: number;
+}
 
 /** Each view's touch follower, kept outside its reactive state. */
 const trackers = new WeakMap<object, GestureTracker>();
@@ -61,8 +108,8 @@ export const ViewBase = defineComponent({
     visibility: String as PropType<'visible' | 'hidden' | 'collapsed' | 'collapse'>,
     isUserInteractionEnabled: { type: Boolean, default: true },
     isEnabled: { type: Boolean, default: true },
-    horizontalAlignment: String as PropType<'left' | 'center' | 'right' | 'stretch'>,
-    verticalAlignment: String as PropType<'top' | 'center' | 'middle' | 'bottom' | 'stretch'>,
+    horizontalAlignment: String as PropType<HorizontalAlignment>,
+    verticalAlignment: String as PropType<VerticalAlignment>,
     row: [Number, String] as PropType<number | string>,
     col: [Number, String] as PropType<number | string>,
     rowSpan: [Number, String] as PropType<number | string>,
@@ -76,7 +123,13 @@ export const ViewBase = defineComponent({
     accessibilityLabel: String,
     accessibilityRole: String,
   },
-  emits: ['tap', 'touch', 'pan', 'loaded', 'unloaded'],
+  emits: {
+    tap: (_data: TapEventData) => true,
+    touch: (_data: TouchEventData) => true,
+    pan: (_data: PanEventData) => true,
+    loaded: (_data: ViewEventData) => true,
+    unloaded: (_data: ViewEventData) => true,
+  },
   mounted() {
     this.$emit('loaded', { object: this });
   },

@@ -43,7 +43,11 @@ export const WebView = defineComponent({
     builtInZoomControls: { type: Boolean, default: false },
     displayZoomControls: { type: Boolean, default: false },
   },
-  emits: ['loadStarted', 'loadFinished', 'message'],
+  emits: {
+    loadStarted: (_data: { url: string }) => true,
+    loadFinished: (_data: { url: string; error?: boolean }) => true,
+    message: (_data: WebViewMessage) => true,
+  },
   watch: {
     src: {
       immediate: true,

@@ -1,11 +1,11 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DeferredModules } from '~/platform/DeferredModules';
-import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
+import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, provideLaunchPage, type PageName } from './PageRegistry';
 
 describe('PageRegistry', () => {
-  // Compiling the launch page on first import takes seconds on a busy machine: not the registry's time.
-  beforeAll(() => import('~/src/MainModule/Page/Launch.vue'), 60_000);
+  // The root frame hands in the launch page at start.
+  beforeAll(async () => provideLaunchPage((await import('~/src/MainModule/Page/Launch.vue')).default));
 
   // First: a page loaded once is handed out at once from then on.
   it('hands out a page only once the modules deferred after the launch page are there', async () => {
@@ -13,13 +13,13 @@ describe('PageRegistry', () => {
     DeferredModules.add(() => new Promise<void>((resolve) => { arrive = resolve; }));
     let page: unknown = null;
     const loading = loadPage('Launch').then((component) => { page = component; });
-    await import('~/src/MainModule/Page/Launch.vue');
     await flushPromises();
     expect(page).toBeNull();
     arrive();
     await loading;
     expect(page).not.toBeNull();
-  });
+    // The launch page and what it imports are compiled on first import: slow on a busy machine.
+  }, 60_000);
 
   it('resolves every page it lists as built to a component', async () => {
     const built = pageNames.filter(isPageBuilt);

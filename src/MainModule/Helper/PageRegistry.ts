@@ -46,12 +46,23 @@ export type PageName =
   | 'ApplicationPolicy'
   | 'PaymentDrawer';
 
+// The launch page travels in the launch chunk with the root frame, which hands it in at start: an
+// import of it here would be one more way to the same chunk.
+let launchPage: { default: Component } | null = null;
+
+export function provideLaunchPage(component: Component): void {
+  launchPage = { default: component };
+}
+
 // Every page and drawer, by name, loaded when first opened: the launch page's chunk carries none
 // of them, and pages that lead back to where they came from (launch and store search, the order
 // confirmation and the home shell) form no import cycles.
 const registry: Record<PageName, Loader> = {
   // Onboarding, sign-in and store choice
-  Launch: () => import('../Page/Launch.vue'),
+  Launch: async () => {
+    if (launchPage === null) throw new Error('The root frame has not handed in the launch page');
+    return launchPage;
+  },
   Introduction: () => import('../Page/SignUp/Introduction.vue'),
   MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
   EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),

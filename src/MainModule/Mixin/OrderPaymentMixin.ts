@@ -3,16 +3,19 @@ import { defineComponent, reactive, type PropType } from 'vue';
 import { dic } from '~/dic';
 import { FeatureHelper } from '~/src/BuildModule/Helper/FeatureHelper';
 import { PaymentProvider } from '~/src/MainModule/Enum/PaymentProvider';
-import { ServerAnswerError } from '~/src/MainModule/Exception/ServerAnswerError';
 import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory';
 import { findPage } from '~/src/MainModule/Helper/PageRegistry';
 import { FlashManager } from '~/src/MainModule/Service/FlashManager';
-import { callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
+import { callServer } from '~/src/MainModule/Service/ServerCall';
+import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
+import { reportChangeFailure, ServerChange } from '~/src/MainModule/Service/ServerChange';
 import { OrderStatus } from '~/src/OrderModule/Enum/OrderStatus';
 import { PaymentAnswerFactory } from '~/src/OrderModule/Factory/PaymentAnswerFactory';
 import type { Order } from '~/src/OrderModule/Model/Order';
+import { CustomerOrders } from '~/src/OrderModule/Service/CustomerOrders';
 import type { StoreSettings } from '~/src/StoreModule/Model/StoreSettings';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
+import type { LoginData } from '~/src/UserModule/Model/LoginData';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
 import { idText, sameId } from '~/src/UtilityModule/Model/PlatformId';
 
@@ -29,6 +32,36 @@ function chargeKey(order: Order): string {
 
 export function isBeingCharged(order: Order): boolean {
   return charging.has(chargeKey(order));
+}
+
+/** One charge of an order, and what the server's order list showed of it when its answer was lost. */
+interface Charge {
+  customerId: number;
+  change: ServerChange<ApiRecord>;
+  foundPaymentDate: Date | null;
+}
+
+/**
+ * The charges whose outcome the app could not learn, by order: the next try of the same order,
+ * from whichever screen, reads the order back before it charges the card again.
+ */
+const unsettledCharges = new Map<string, Charge>();
+
+function newCharge(login: LoginData, order: Order, provider: PaymentProvider): Charge {
+  const charge: Charge = {
+    customerId: login.getUser().getId(),
+    foundPaymentDate: null,
+    change: new ServerChange(
+      () => callServer(HttpRequestFactory.createPaymentRequest(login.getApiToken(), login.getUser(), order.getId(), provider)),
+      async () => {
+        const listed = await CustomerOrders.find(login, order.getId());
+        const date = listed?.getPaymentDate() ?? null;
+        charge.foundPaymentDate = date === null || Number.isNaN(date.getTime()) ? null : date;
+        return listed?.isPaid() ?? false;
+      },
+    ),
+  };
+  return charge;
 }
 
 /** Whether the order can be paid from the app now. */
@@ -81,18 +114,25 @@ export const OrderPaymentMixin = defineComponent({
       const key = chargeKey(order);
       charging.add(key);
       try {
-        const request = HttpRequestFactory.createPaymentRequest(login.getApiToken(), login.getUser(), order.getId(), this.storePaymentProvider);
-        const answer = await callServer(request);
-        order.setPaid(true).setPaymentDate(PaymentAnswerFactory.paymentDate(answer));
+        const unsettled = unsettledCharges.get(key);
+        const charge = unsettled?.customerId === login.getUser().getId() ? unsettled : newCharge(login, order, this.storePaymentProvider);
+        const outcome = await charge.change.run();
+        if (outcome.status === 'unconfirmed') {
+          unsettledCharges.set(key, charge);
+          reportChangeFailure(outcome, this.trans('pay_order_screen.payment_failed'));
+          return false;
+        }
+        unsettledCharges.delete(key);
+        if (outcome.status === 'failed') {
+          // Not charged: the drawer stays for another try.
+          dic.errorResolver.handleError(this.trans('pay_order_screen.payment_failed'), outcome.error);
+          return false;
+        }
+        const paymentDate = outcome.answer === null ? charge.foundPaymentDate : PaymentAnswerFactory.paymentDate(outcome.answer);
+        order.setPaid(true).setPaymentDate(paymentDate);
         FlashManager.addSuccess(this.trans('pay_order_screen.successfully_paid'));
         this.closePaymentDrawerOf(order);
         return true;
-      } catch (error) {
-        // A refusal or an answer without a verdict: the card was not charged as far as the app
-        // knows, and the drawer stays for another try.
-        if (isRefusal(error) || error instanceof ServerAnswerError) FlashManager.addError(this.trans('pay_order_screen.payment_failed'));
-        else dic.errorResolver.handleError(this.trans('pay_order_screen.payment_failed'), error);
-        return false;
       } finally {
         charging.delete(key);
       }

@@ -39,7 +39,9 @@ function answerQuestion(answer: RatingAnswer): void {
 }
 
 async function questionShown(): Promise<void> {
-  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true));
+  // The popup's component is imported on first use, and compiled then: slow on a busy machine (the
+  // wait stays within the test's own five seconds).
+  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true), { timeout: 4_000 });
 }
 
 beforeEach(() => {

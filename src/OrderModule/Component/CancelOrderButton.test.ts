@@ -4,6 +4,7 @@ import { dic } from '~/dic';
 import { FakeDialogs } from '~/platform/dialogs/FakeDialogs';
 import { platform } from '~/platform/Platform';
 import { Application } from '~/src/Application';
+import { UNCONFIRMED_MESSAGE_KEY } from '~/src/MainModule/Service/ServerChange';
 import { Order } from '~/src/OrderModule/Model/Order';
 import { AuthenticationData } from '~/src/UserModule/Model/AuthenticationData';
 import { User } from '~/src/UserModule/Model/User';
@@ -21,7 +22,7 @@ beforeEach(() => {
   platform.install({ dialogs: new FakeDialogs().queueAnswer(true) });
 });
 
-it('logs a failed cancellation by its message alone, never the request that carries the API token', async () => {
+it('logs a failed cancellation by its message alone, never the request that carries the API token; unread, it is not confirmed', async () => {
   vi.spyOn(dic.httpClient, 'request').mockImplementation(async (request) => {
     throw Object.assign(new Error('The request timed out'), { request, body: request.getData() });
   });
@@ -32,7 +33,8 @@ it('logs a failed cancellation by its message alone, never the request that carr
   await button.trigger('click');
   await flushPromises();
   expect(warned.mock.calls).toEqual([['The order could not be cancelled:', 'The request timed out']]);
-  expect(reported.mock.calls.map(([message]) => message)).toEqual(['The order could not be cancelled.']);
+  // The order list could not be read back either: the server may still be cancelling it.
+  expect(reported.mock.calls.map(([message]) => message)).toEqual([Application.translate(UNCONFIRMED_MESSAGE_KEY)]);
   expect(button.emitted('cancel')).toBeUndefined();
   expect(button.emitted('tap')).toHaveLength(1);
 });

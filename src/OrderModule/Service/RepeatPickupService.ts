@@ -21,9 +21,13 @@ export class RepeatPickupService {
     return answer.status < 400 && APIHelper.hasTrueSuccess(answer.data);
   }
 
-  /** The schedules in answer order. */
-  static async list(login: LoginData): Promise<RepeatPickup[]> {
+  /**
+   * The schedules in answer order. `strict`: an answer without a list rejects instead of reading
+   * as none, for a read-back that must not take a missing list for a schedule deleted.
+   */
+  static async list(login: LoginData, strict = false): Promise<RepeatPickup[]> {
     const answer = await RepeatPickupService.send(HttpRequestFactory.createRepeatPickupListRequest(login.getApiToken(), login.getUser()));
+    if (strict && !Array.isArray(answer.Pickups)) throw new ServerAnswerError(200);
     return RepeatPickupFactory.createFromApiResponse(answer);
   }
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
+import { recordFlashes } from '../session/sessionSupport';
 import { dayStamp, openRoute } from '../order/BasketSession';
 import { alice, ben, button, expectPage, flash, openDashboard, settingsRow, settled, text } from './AccountSession';
 
@@ -129,5 +131,59 @@ test.describe('repeat pickups', () => {
     await expect(button(page, 'general.add', 'addRepeatPickup')).toHaveAttribute('aria-disabled', 'true');
     expect(await platform.requests('/getDates')).toMatchObject([{ body: { jwt: ben.token, routeID: 0 } }]);
   });
-});
 
+  for (const lost of LOST_ANSWERS) {
+    test(`a schedule added or deleted whose answer is lost (${lost}) is found done in the list, once, without a failure`, async ({ app, page, platform }) => {
+      const flashes = await recordFlashes(page);
+      await page.clock.install();
+      await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+      await openDashboard(page, app, platform, alice);
+      await openRepeatPickups(page);
+      await expect(rows(page)).toHaveCount(2);
+
+      await page.locator('#repeatPickups').getByRole('button', { name: text('repeat_pickups_screen.header.button'), exact: true }).click();
+      await expect(page.locator('#addRepeatPickup .timeRange').first()).toHaveAttribute('aria-checked', 'true');
+      let answer = await loseServerAnswer(page, platform, '/repeatPickup', lost);
+      await button(page, 'general.add', 'addRepeatPickup').click();
+      await answer.expire();
+      await expect(flash(page, text('add_repeat_pickup_screen.addition_ok'))).toBeVisible();
+      await expectPage(page, 'repeatPickups');
+      await expect(rows(page)).toHaveCount(3);
+      expect(await platform.requests('/repeatPickup')).toHaveLength(1);
+      expect((await platform.state()).repeatPickups.filter((pickup) => pickup.customerId === 1)).toHaveLength(3);
+
+      await settled(page);
+      answer = await loseServerAnswer(page, platform, '/deletePickup', lost);
+      await page.evaluate(() => window.__platform!.dialogs.queueAnswer(true));
+      await rows(page).first().getByRole('button', { name: text('general.delete') }).click();
+      await answer.expire();
+      await expect(flash(page, text('change_repeat_pickup_screen.deleted'))).toBeVisible();
+      await expect(rows(page)).toHaveCount(2);
+      expect((await platform.requests('/deletePickup')).map((request) => request.body)).toEqual([{ jwt: alice.token, customerID: 1, pickupID: '701' }]);
+      expect((await platform.state()).repeatPickups.map((pickup) => pickup.id)).not.toContain(701);
+      const seen = await flashes();
+      expect(seen).not.toContain(text('add_repeat_pickup_screen.addition_failed'));
+      expect(seen).not.toContain(text('change_repeat_pickup_screen.delete_failed'));
+    });
+  }
+
+  test('an addition not confirmed keeps the form; the next tap finds the schedule and adds no other', async ({ app, page, platform }) => {
+    await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+    await openDashboard(page, app, platform, alice);
+    await openRepeatPickups(page);
+    await page.locator('#repeatPickups').getByRole('button', { name: text('repeat_pickups_screen.header.button'), exact: true }).click();
+    await expect(page.locator('#addRepeatPickup .timeRange').first()).toHaveAttribute('aria-checked', 'true');
+    // Made on the server, its answer lost, and the list cannot be read back at first.
+    await platform.fault('/repeatPickup', { kind: 'dropAfter' }, 1);
+    await platform.fault('/getPickups', { kind: 'http500' }, 1);
+    await button(page, 'general.add', 'addRepeatPickup').click();
+    await expect(flash(page, text('general.change_unconfirmed'))).toBeVisible();
+    await expectPage(page, 'addRepeatPickup');
+
+    await button(page, 'general.add', 'addRepeatPickup').click();
+    await expect(flash(page, text('add_repeat_pickup_screen.addition_ok'))).toBeVisible();
+    await expectPage(page, 'repeatPickups');
+    await expect(rows(page)).toHaveCount(3);
+    expect(await platform.requests('/repeatPickup')).toHaveLength(1);
+  });
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
+import { recordFlashes } from '../session/sessionSupport';
 import { alice, ben, button, expectPage, flash, openDashboard, settingsRow, settled, text } from './AccountSession';
 
 const RESTART = 'Please restart the application';
@@ -101,5 +103,42 @@ test.describe('subscriptions', () => {
     await page.locator('#subscriptions').getByRole('button', { name: 'Back' }).click();
     await page.locator('.bottomMenuItem.pricing').click();
     await expect(page.locator('#pricing .itemRow', { has: page.getByText('Shirt', { exact: true }) }).locator('.itemPrice')).toHaveText('$3.50');
+  });
+
+  for (const lost of LOST_ANSWERS) {
+    test(`a plan whose answer is lost (${lost}) is found on the customer: taken as after an answer, the member prices loaded`, async ({ app, page, platform }) => {
+      const flashes = await recordFlashes(page);
+      await page.clock.install();
+      await openDashboard(page, app, platform, alice);
+      await openPlans(page);
+      await platform.clearRequests();
+      const answer = await loseServerAnswer(page, platform, 'addSubscription', lost);
+      await takeWeeklyPlan(page);
+      await answer.expire();
+
+      await expect(flash(page, text('subscription_screen.subscription_added'))).toBeVisible();
+      await expectPage(page, 'subscriptions');
+      await expect(page.locator('#subscriptions .mySubscription')).toHaveText(['Weekly Wash & Fold$29.99 / month']);
+      // The customer read back is the customer read again.
+      expect((await platform.requests()).map((request) => request.path)).toEqual(['/api/addSubscription', '/api/getCustomer', '/api/getProducts']);
+      expect(await flashes()).not.toContain(text('subscription_screen.subscription_addition_failed'));
+      await page.locator('#subscriptions').getByRole('button', { name: 'Back' }).click();
+      await page.locator('.bottomMenuItem.pricing').click();
+      await expect(page.locator('#pricing .itemRow', { has: page.getByText('Shirt', { exact: true }) }).locator('.itemPrice')).toHaveText('$2.80');
+    });
+  }
+
+  test('a plan not taken after a server fault says so as ever, and the next tap takes it once', async ({ app, page, platform }) => {
+    await openDashboard(page, app, platform, alice);
+    await openPlans(page);
+    await platform.fault('addSubscription', { kind: 'http500' }, 1);
+    await takeWeeklyPlan(page);
+    await expect(flash(page, text('subscription_screen.subscription_addition_failed'))).toBeVisible();
+    await expectPage(page, 'addSubscription');
+
+    await button(page, 'general.add', 'addSubscription').click();
+    await expect(flash(page, text('subscription_screen.subscription_added'))).toBeVisible();
+    await expectPage(page, 'subscriptions');
+    expect(await platform.requests('addSubscription')).toHaveLength(2);
   });
 });

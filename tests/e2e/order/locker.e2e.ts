@@ -50,6 +50,9 @@ test.describe('dropping off in a locker', () => {
     await expect(page.locator('#orderSummary .deliveryFee')).toContainText('$2.50');
     await page.locator('#orderSummary .submitButton').click();
     await expectPage(page, 'orderConfirmation');
+    // A locker order has no pickup: the general confirmation must fit it too.
+    await expect(page.locator('#orderConfirmation .confirmationTitle')).toHaveText([text('order_confirmation_screen.heading.line1'), text('order_confirmation_screen.heading.line2')]);
+    await expect(page.locator('#orderConfirmation .confirmationTitle').last()).not.toContainText(/pick ?up/i);
 
     const [order] = await platform.requests('/addOrder');
     expect(order.body).toMatchObject({ delivery: 1, lockerOrder: 1, lockerNumber: 104, lockerLocationID: 2, pickupDate: 1772798400, pickupStart: '8am', pickupEnd: '11am' });

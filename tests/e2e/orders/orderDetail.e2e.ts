@@ -1,4 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { LOST_ANSWERS, loseServerAnswer } from '../support/lostAnswers';
+import { recordFlashes } from '../session/sessionSupport';
 import { alice, flash, openAliceHome, openDetailFromCard, openDetailFromList, openOrderList, rowNumbers, settled, text } from './OrdersSession';
 
 const cancelTitle = text('order_detail_screen.popup.order_cancel.title');
@@ -49,6 +51,8 @@ test.describe('the order detail', () => {
     await expect(question).toHaveCount(0);
 
     await expect(flash(page, text('order_detail_screen.popup.order_cancelled'))).toBeVisible();
+    // While the new shell slides in, the old one is still there.
+    await expect(page.locator('#homeWithMenu #home')).toHaveCount(1);
     await expect(page.locator('#homeWithMenu #home')).toBeVisible();
     await settled(page);
     // A new shell with nothing behind it: the detail and the old home page are gone.
@@ -79,4 +83,27 @@ test.describe('the order detail', () => {
     await detail.locator('.backButton').click();
     await expect(page.locator('#orderList .orderListItem', { hasText: '#5001' })).toHaveCount(1);
   });
+
+  for (const lost of LOST_ANSWERS) {
+    test(`a cancellation whose answer is lost (${lost}) is found done: the order is gone and a new home shell opens`, async ({ app, page, platform }) => {
+      const flashes = await recordFlashes(page);
+      await page.clock.install();
+      await openAliceHome(page, app, platform, { withoutReadyOrder: true });
+      const detail = await openDetailFromCard(page, 5001);
+      const answer = await loseServerAnswer(page, platform, '/deleteOrder', lost);
+      await detail.getByRole('button', { name: cancelTitle }).click();
+      await page.getByRole('dialog', { name: cancelTitle }).getByRole('button', { name: text('general.yes') }).click();
+      await answer.expire();
+
+      await expect(flash(page, text('order_detail_screen.popup.order_cancelled'))).toBeVisible();
+      await settled(page);
+      await expect(page.locator('#homeWithMenu')).toHaveCount(1);
+      await expect(page.locator('#orderDetail')).toHaveCount(0);
+      await expect(page.locator('#home .orderCard').first()).toBeVisible();
+      await expect(page.locator('#home .orderCard', { hasText: '#5001' })).toHaveCount(0);
+      expect(await flashes()).not.toContain(text('order_detail_screen.popup.order_cancel_failed'));
+      expect(await platform.requests('/deleteOrder')).toHaveLength(1);
+      expect((await platform.state()).orders.some((order) => order.id === 5001)).toBe(false);
+    });
+  }
 });

@@ -74,6 +74,19 @@ test.describe('the order list and its filter', () => {
     await expect(rowNumbers(page)).toHaveText(['#5202']);
   });
 
+  test('the price fields take amounts only: letters are refused, a comma is a decimal point', async ({ app, page, platform }) => {
+    await openAliceHome(page, app, platform);
+    const list = await openOrderList(page);
+    const filter = await openFilter(page);
+    const from = filter.locator('.priceFrom');
+    await from.pressSequentially('abc');
+    await expect(from).toHaveValue('');
+    await from.pressSequentially('1x2,5.');
+    await expect(from).toHaveValue('12.5');
+    await filter.getByRole('button', { name: text('order_list_filter.apply') }).click();
+    await expect(list.locator('.filterTag')).toHaveText([`${text('order_list_filter.price_from')}: $12.50`]);
+  });
+
   test('closing without Apply keeps the filter; a date removed in the picker leaves no tag, a dismissed picker keeps it', async ({ app, page, platform }) => {
     await openAliceHome(page, app, platform);
     const list = await openOrderList(page);

@@ -29,7 +29,7 @@ export function appUrl(build: BuildName): string {
 export class ProvokedFaults {
   /** Messages the test declared it provokes. */
   readonly expected: RegExp[] = [];
-  /** Paths (URL pathnames) the sample platform answers with an HTTP error for this test. */
+  /** Paths (URL pathnames) the sample platform answers with an HTTP error, or with none, for this test. */
   readonly paths = new Set<string>();
   /** Addresses of requests the test aborted or answered with an HTTP error through a route. */
   readonly addresses = new Set<string>();
@@ -54,7 +54,7 @@ class CheckedPlatformClient extends SamplePlatformClient {
   }
 
   override async fault(path: string, fault: Fault, times?: number): Promise<void> {
-    if (fault.kind === 'http500') this.provoked.addPlatformFault(path);
+    if (fault.kind === 'http500' || fault.kind === 'dropAfter') this.provoked.addPlatformFault(path);
     await super.fault(path, fault, times);
   }
 }
@@ -102,6 +102,30 @@ interface PageCheckFixtures {
   pageCheck: void;
 }
 
+/** Watches a page for errors and fails, in `verify`, on those the test neither provoked nor declared. */
+export class PageCheck {
+  private readonly seen: { text: string; address: string }[] = [];
+
+  constructor(page: Page, private readonly provoked: ProvokedFaults) {
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const entry = { text: message.text(), address: message.location().url };
+      if (!provoked.isProvokedLoadFailure(entry.text, entry.address)) this.seen.push(entry);
+    });
+    page.on('pageerror', (error) => this.seen.push({ text: `Uncaught ${error.name}: ${error.message}`, address: '' }));
+  }
+
+  verify(): void {
+    const expected = this.provoked.expected;
+    const unexpected = this.seen
+      .filter(({ text }) => !expected.some((pattern) => pattern.test(text)))
+      .map(({ text, address }) => (address === '' ? text : `${text} (${address})`));
+    const missing = expected.filter((pattern) => !this.seen.some(({ text }) => pattern.test(text)));
+    expect(unexpected, 'page errors and console errors the test did not expect').toEqual([]);
+    expect(missing.map(String), 'console errors the test expected').toEqual([]);
+  }
+}
+
 /**
  * Every browser test checks its page once, here: an uncaught page error or a console error of the
  * app fails it, unless the test declared it (`expectConsoleErrors`). The browser's own lines about
@@ -119,23 +143,11 @@ export const checkedTest = base.extend<PageCheckFixtures>({
 
   pageCheck: [
     async ({ page, context, provokedFaults }, use) => {
-      const seen: { text: string; address: string }[] = [];
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const entry = { text: message.text(), address: message.location().url };
-        if (!provokedFaults.isProvokedLoadFailure(entry.text, entry.address)) seen.push(entry);
-      });
-      page.on('pageerror', (error) => seen.push({ text: `Uncaught ${error.name}: ${error.message}`, address: '' }));
+      const check = new PageCheck(page, provokedFaults);
       watchRoutes(page, provokedFaults);
       watchRoutes(context, provokedFaults);
       await use();
-      const expected = provokedFaults.expected;
-      const unexpected = seen
-        .filter(({ text }) => !expected.some((pattern) => pattern.test(text)))
-        .map(({ text, address }) => (address === '' ? text : `${text} (${address})`));
-      const missing = expected.filter((pattern) => !seen.some(({ text }) => pattern.test(text)));
-      expect(unexpected, 'page errors and console errors the test did not expect').toEqual([]);
-      expect(missing.map(String), 'console errors the test expected').toEqual([]);
+      check.verify();
     },
     { auto: true },
   ],

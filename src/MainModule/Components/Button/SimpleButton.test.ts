@@ -13,13 +13,14 @@ const mountButton = (props: Record<string, unknown>) =>
 describe('SimpleButton', () => {
   it('a disabled button ignores taps and shows no pressed state, but reports the touch', async () => {
     const button = mountButton({ isEnabled: false });
-    button.vm.onTouch({ action: 'down' });
+    const touch = { action: 'down' as const, x: 4, y: 4, object: { $el: null } };
+    button.vm.onTouch(touch);
     await button.vm.$nextTick();
     expect(button.classes()).toContain('disabled');
     expect(button.classes()).not.toContain('pressed');
     button.vm.onTap();
     expect(button.emitted('press')).toBeUndefined();
-    expect(button.emitted('touch')).toEqual([[{ action: 'down' }]]);
+    expect(button.emitted('touch')).toEqual([[touch]]);
   });
 
   it('a lockable button presses once until it is unlocked', () => {

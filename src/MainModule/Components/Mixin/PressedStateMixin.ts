@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import type { TouchEventData } from '~/platform/ui/elements/ViewBase';
 import { PressedState } from '~/src/MainModule/Components/Helper/PressedState';
 
 /**
@@ -7,10 +8,10 @@ import { PressedState } from '~/src/MainModule/Components/Helper/PressedState';
  * binds `@touch="onTouch"` on its root and decides which state class `pressed` gives.
  */
 export const PressedStateMixin = defineComponent({
-  emits: ['touch'],
+  emits: { touch: (_data: TouchEventData) => true },
   data: () => ({ pressed: false }),
   methods: {
-    onTouch(event: { action: string }): void {
+    onTouch(event: TouchEventData): void {
       this.pressed = PressedState.next(this.pressed, event);
       this.$emit('touch', event);
     },

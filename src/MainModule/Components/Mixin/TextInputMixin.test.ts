@@ -32,3 +32,19 @@ describe.each([
     expect(wrapper.find(tag).classes()).not.toContain('active');
   });
 });
+
+describe('SimpleText', () => {
+  it("passes the field's options and its return key on to the toolkit field", async () => {
+    const wrapper = mount(SimpleText, { props: { secure: true, returnKeyType: 'next', autocorrect: false }, global });
+    const input = wrapper.find('input');
+    expect(input.attributes()).toMatchObject({ type: 'password', enterkeyhint: 'next', autocorrect: 'off' });
+    await input.trigger('keydown', { key: 'Enter' });
+    expect(wrapper.emitted('returnPress')).toHaveLength(1);
+  });
+
+  it("leaves the toolkit field's defaults where the page gives no option", () => {
+    const input = mount(SimpleText, { global }).find('input');
+    expect(input.attributes('type')).toBe('text');
+    expect(input.attributes('autocorrect')).toBeUndefined();
+  });
+});

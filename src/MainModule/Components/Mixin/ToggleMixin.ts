@@ -10,7 +10,11 @@ export const ToggleMixin = defineComponent({
     checked: { type: Boolean, default: false },
     disabled: { type: Boolean, default: false },
   },
-  emits: ['input', 'change', 'update:checked'],
+  emits: {
+    input: (_value: boolean) => true,
+    change: (_value: boolean) => true,
+    'update:checked': (_value: boolean) => true,
+  },
   data() {
     return { state: this.checked };
   },
