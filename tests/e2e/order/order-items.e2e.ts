@@ -1,3 +1,4 @@
+import { recordFlashes } from '../session/sessionSupport';
 import { expect, test } from '../support/fixtures';
 import {
   alice, button, chooseMainBasket, expectCheckout, expectPage, itemRow, itemsPage, openHomeAs, openRoute, pressItem, roadToItems, search, text,
@@ -124,3 +125,42 @@ for (const { name, viewport, device } of [
     await page.screenshot({ path: testInfo.outputPath(`items-search-${viewport.width}.png`) });
   });
 }
+
+test.describe('the items page when the home page could not load the price list', () => {
+  const GENERAL_LIST = 1;
+  for (const [name, failures] of [['loads it once itself and shows the items', 1], ['tells of a second failure and still leads on', 2]] as const) {
+    test(name, async ({ app, page, platform }) => {
+      await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+      // The general list's requests fail before they reach the server; the in-store list's pass.
+      let asked = 0;
+      await page.route('**/api/getProducts', async (route) => {
+        const { priceListID } = route.request().postDataJSON() as { priceListID: number };
+        if (priceListID !== GENERAL_LIST) return route.continue();
+        asked += 1;
+        if (asked > failures) return route.continue();
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"Error":""}' });
+      });
+      const flashes = await recordFlashes(page);
+      await openHomeAs(page, app, platform, alice);
+      await expect.poll(flashes).toEqual([text('general.load_products_failed')]);
+      await roadToItems(page);
+
+      const items = itemsPage(page);
+      await expect.poll(() => asked).toBe(2);
+      if (failures === 1) {
+        await expect(items.getByRole('tab')).toHaveText(['Laundry', 'Dry Cleaning', 'Household', 'Alterations']);
+        await pressItem(page, 'Bed sheet set');
+        await expectCheckout(page, 'itemsSelection', 1, '$12.00');
+        expect(await flashes()).toEqual([text('general.load_products_failed')]);
+      } else {
+        await expect.poll(flashes).toEqual([text('general.load_products_failed'), text('general.load_products_failed')]);
+        await expect(items.getByRole('tab')).toHaveCount(0);
+        await expect(items.locator('.itemsLoading')).toHaveCount(0);
+        await button(page, 'general.continue', 'itemsSelection').click();
+        await expectPage(page, 'orderSummary');
+      }
+      // Once: the page does not ask again on its own.
+      expect(asked).toBe(2);
+    });
+  }
+});
