@@ -64,10 +64,10 @@ describe('ApplicationRatingService', () => {
     expect(ApplicationRatingService.meetsConditionsForReview()).toBe(false);
   });
 
-  it('asks after a finished order only once, marked as asked before any answer', async () => {
+  it('asks after a finished order only once, marked as asked once shown, before any answer', async () => {
     Application.dispatchEvent(Events.ORDER_FINISHED);
-    expect(ApplicationRatingService.hasBeenPrompted()).toBe(true);
     await questionShown();
+    expect(ApplicationRatingService.hasBeenPrompted()).toBe(true);
     answerQuestion(RatingAnswer.DISMISSED);
     await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(false));
 
@@ -75,6 +75,20 @@ describe('ApplicationRatingService', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.state.ui.modal.opened).toBe(false);
     expect(opener.opened).toEqual([]);
+  });
+
+  it('a question the busy popup host could not show is asked after the next finished order', async () => {
+    // Another popup is still animating in: the host takes no opening meanwhile.
+    store.commit('ui/modal/SET_ANIMATING', true);
+    Application.dispatchEvent(Events.ORDER_FINISHED);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.state.ui.modal.opened).toBe(false);
+    expect(ApplicationRatingService.hasBeenPrompted()).toBe(false);
+
+    store.commit('ui/modal/SET_ANIMATING', false);
+    Application.dispatchEvent(Events.ORDER_FINISHED);
+    await questionShown();
+    expect(ApplicationRatingService.hasBeenPrompted()).toBe(true);
   });
 
   it('asks nothing within the first week', async () => {
