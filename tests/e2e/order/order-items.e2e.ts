@@ -95,6 +95,48 @@ test.describe('the basket panel', () => {
     await expect(cover).not.toHaveClass(/shown/);
     await expectPage(page, 'itemsSelection');
   });
+
+  for (const [device, closes] of [['android', true], ['ios', false]] as const) {
+    test(`${device}: a drag down on the open panel's content ${closes ? 'closes it, as one of its handle does' : 'leaves it open'}`, async ({ app, page, platform }) => {
+      await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+      await openHomeAs(page, app, platform, alice, { device });
+      await roadToItems(page);
+      await pressItem(page, 'Bed sheet set');
+      const items = itemsPage(page);
+      // A finger on the phone's screen: the browser may scroll what it drags.
+      const cdp = await page.context().newCDPSession(page);
+      const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const drag = async (selector: string, from: number, by: number, release = true): Promise<void> => {
+        const box = await items.locator(selector).boundingBox();
+        if (box === null) throw new Error(`The items page has no ${selector}`);
+        const x = box.x + 40;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + from }] });
+        for (let step = 1; step <= 10; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + from + (step * by) / 10 }] });
+        }
+        if (release) await lift();
+      };
+      const cover = items.locator('.rollUpCover');
+      const panelTop = async () => (await items.locator('.rollUpPanel').boundingBox())?.y;
+      await drag('.rollUpBar', 10, -400);
+      await expect(cover).toHaveClass(/shown/);
+      // Open: under the gap of 50 above it.
+      const open = 50;
+      await expect.poll(panelTop).toBe(open);
+
+      // The basket's one line does not fill the content, which has nothing to scroll.
+      await drag('.rollUpContent', 20, 120, false);
+      // Held: the panel follows the finger, as it does on its handle.
+      expect(await panelTop()).toBeCloseTo(closes ? open + 120 : open, 0);
+      await lift();
+      if (closes) {
+        await expect(cover).not.toHaveClass(/shown/);
+        await expect.poll(panelTop).toBeGreaterThan(600);
+      } else {
+        await expect(cover).toHaveClass(/shown/);
+      }
+    });
+  }
 });
 
 // The items page, its popup and its open basket panel on a phone and on an iOS tablet, for a look.
