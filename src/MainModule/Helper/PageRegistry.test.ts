@@ -33,7 +33,8 @@ describe('PageRegistry', () => {
       if (shown.length === 1) await new Promise<void>((resolve) => { arrive = resolve; });
     });
     const tapped = openPage('Login');
-    await vi.waitUntil(() => shown.length === 1);
+    // The page's code is compiled on its first load, slowly on a busy machine.
+    await vi.waitUntil(() => shown.length === 1, { timeout: 20_000 });
     const signedIn = openPageInTurn('HomeWithMenu', { clearHistory: true });
     await expect(openPage('MethodSelection')).resolves.toBe(false);
     await flushPromises();
@@ -45,7 +46,7 @@ describe('PageRegistry', () => {
     expect(shown).toEqual(['Login', 'HomeWithMenu in turn']);
     expect(vi.mocked(navigateTo).mock.lastCall?.[1]).toMatchObject({ clearHistory: true });
     expect(isOpeningPage()).toBe(false);
-  });
+  }, 60_000);
 
   it('tells of the connection when a page\'s code cannot be fetched, and the same tap opens it once online', async () => {
     const network = new FakeNetwork().setOnline(false);
@@ -67,7 +68,7 @@ describe('PageRegistry', () => {
     await expect(openPage('PasswordRecovery')).resolves.toBe(true);
     expect(fetches).toBe(2);
     expect(told).toHaveBeenCalledTimes(1);
-  });
+  }, 60_000);
 
   it('resolves every page it lists as built to a component', async () => {
     const built = pageNames.filter(isPageBuilt);

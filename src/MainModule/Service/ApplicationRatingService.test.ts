@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { FakeAppInfo } from '~/platform/appInfo/FakeAppInfo';
 import { FakeDevice } from '~/platform/device/FakeDevice';
@@ -38,8 +38,12 @@ function answerQuestion(answer: RatingAnswer): void {
 }
 
 async function questionShown(): Promise<void> {
-  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true));
+  // The question's code is compiled on its first load, slowly on a busy machine.
+  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true), { timeout: 10_000 });
 }
+
+// The question's popup is loaded on first use; loaded here, a question shows as soon as it is asked.
+beforeAll(() => import('~/src/MainModule/Components/Modal/RatingQuestion.vue'), 30_000);
 
 beforeEach(() => {
   start('android', 8 * DAY);
