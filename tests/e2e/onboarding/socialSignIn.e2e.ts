@@ -85,6 +85,21 @@ test.describe('failures free the buttons and say what went wrong', () => {
   });
 });
 
+test('offline, a social sign-in whose providers\' code is not here yet tells of the connection; online the same press signs in', async ({ page, context, app }) => {
+  await app.open('demo-dedicated');
+  await openLogin(page);
+  await providerAnswers(page, 'facebook', { accessToken: 'sample-facebook-token-alice' });
+  const facebook = button(page, 'login_screen.form.button.facebook_login', 'login');
+  await context.setOffline(true);
+  await facebook.click();
+  await expect(flash(page, text('general.connection_error'))).toBeVisible();
+  await expect(facebook).toHaveAttribute('aria-busy', 'false');
+
+  await context.setOffline(false);
+  await facebook.click();
+  await expectPage(page, 'homeWithMenu');
+});
+
 test('a sign-in whose answer comes while its page is still sliding in lands home all the same', async ({ page, app, platform }) => {
   await page.clock.install();
   await app.open('demo-dedicated', '/', { animations: 'timers' });
