@@ -23,7 +23,8 @@ describe('PageRegistry', () => {
     arrive();
     await loading;
     expect(page).not.toBeNull();
-  });
+    // The first page compiled in this file: slow on a busy machine.
+  }, 60_000);
 
   it('drops a tap while a page opens, and opens a page that follows an answer after it', async () => {
     const shown: string[] = [];
