@@ -86,6 +86,23 @@ test.describe('drawer', () => {
       await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
     };
 
+    test('a scroll view with a pan listener still scrolls by a drag, and hands on only a drag it cannot scroll', async ({ page }) => {
+      const list = page.locator('#pannedList');
+      const box = (await list.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await touchDrag(page, { x: centre.x, y: box.y + box.height - 10 }, { x: 0, y: -160 });
+      await expect.poll(() => scrollTop(page, '#pannedList')).toBeGreaterThan(100);
+      const scrolled = await settledScrollTop(page, '#pannedList');
+      // Scrolled: a drag down scrolls back, the listener hears nothing.
+      await touchDrag(page, centre, { x: 0, y: 60 });
+      await expect.poll(() => scrollTop(page, '#pannedList')).toBeLessThan(scrolled - 30);
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      // At its top there is nothing to scroll back: the drag is the listener's, and the list stays.
+      await touchDrag(page, { x: centre.x, y: box.y + 10 }, { x: 0, y: 100 });
+      await expect(page.getByText('Drags handed on: down')).toBeVisible();
+      expect(await scrollTop(page, '#pannedList')).toBe(0);
+    });
+
     test('long content scrolls by a drag, and a drag down while it is scrolled only scrolls it back', async ({ page }) => {
       await showBottom(page);
       const box = (await page.locator('#drawerList').boundingBox())!;
