@@ -86,17 +86,25 @@ test.describe('drawer', () => {
       await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
     };
 
-    test('a scroll view with a pan listener still scrolls by a drag, and hands on only a drag it cannot scroll', async ({ page }) => {
-      const list = page.locator('#pannedList');
-      const box = (await list.boundingBox())!;
+    /** A drag up scrolls the list; one down while it is scrolled only scrolls it back, not to its top. */
+    const scrollAndBack = async (page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number }> => {
+      const box = (await page.locator(selector).boundingBox())!;
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await touchDrag(page, { x: centre.x, y: box.y + box.height - 10 }, { x: 0, y: -160 });
-      await expect.poll(() => scrollTop(page, '#pannedList')).toBeGreaterThan(100);
-      const scrolled = await settledScrollTop(page, '#pannedList');
-      // Scrolled: a drag down scrolls back, the listener hears nothing.
+      await expect.poll(() => scrollTop(page, selector)).toBeGreaterThan(100);
+      const scrolled = await settledScrollTop(page, selector);
       await touchDrag(page, centre, { x: 0, y: 60 });
-      await expect.poll(() => scrollTop(page, '#pannedList')).toBeLessThan(scrolled - 30);
+      await expect.poll(() => scrollTop(page, selector)).toBeLessThan(scrolled - 30);
+      expect(await scrollTop(page, selector)).toBeGreaterThan(0);
+      return box;
+    };
+
+    test('a scroll view with a pan listener still scrolls by a drag, and hands on only a drag it cannot scroll', async ({ page }) => {
+      const box = await scrollAndBack(page, '#pannedList');
+      await expect(page.getByText('Drags handed on: none')).toBeVisible();
+      const list = page.locator('#pannedList');
       await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       // At its top there is nothing to scroll back: the drag is the listener's, and the list stays.
       await touchDrag(page, { x: centre.x, y: box.y + 10 }, { x: 0, y: 100 });
       await expect(page.getByText('Drags handed on: down')).toBeVisible();
@@ -105,15 +113,7 @@ test.describe('drawer', () => {
 
     test('long content scrolls by a drag, and a drag down while it is scrolled only scrolls it back', async ({ page }) => {
       await showBottom(page);
-      const box = (await page.locator('#drawerList').boundingBox())!;
-      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await touchDrag(page, { x: centre.x, y: box.y + box.height - 10 }, { x: 0, y: -160 });
-      await expect.poll(() => scrollTop(page, '#drawerList')).toBeGreaterThan(100);
-      const scrolled = await settledScrollTop(page, '#drawerList');
-
-      await touchDrag(page, centre, { x: 0, y: 60 });
-      await expect.poll(() => scrollTop(page, '#drawerList')).toBeLessThan(scrolled - 30);
-      expect(await scrollTop(page, '#drawerList')).toBeGreaterThan(0);
+      await scrollAndBack(page, '#drawerList');
       await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
       await expect(page.getByText('Closed: never')).toBeVisible();
     });
