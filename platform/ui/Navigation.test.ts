@@ -175,6 +175,11 @@ describe('navigation', () => {
     await navigateTo(C);
     expect(getFrame('mainFrame')?.entries.map((entry) => (entry.component as { name: string }).name))
       .toEqual(['Testa', 'Testb', 'Testc', 'Testb', 'Testc']);
+
+    // One that comes in turn is no repeated tap: it follows the first, with its own props.
+    await Promise.all([navigateTo(B), navigateTo(B, { inTurn: true, props: { label: 'again' } })]);
+    const entries = getFrame('mainFrame')?.entries ?? [];
+    expect(entries.slice(-2).map((entry) => [(entry.component as { name: string }).name, entry.props.label])).toEqual([['Testb', undefined], ['Testb', 'again']]);
   });
 
   it('answers the back action by priority: the modal page over a drawer, the drawer over the page', async () => {

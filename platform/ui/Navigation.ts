@@ -19,6 +19,8 @@ export interface NavigationOptions {
   clearHistory?: boolean;
   backstackVisible?: boolean;
   props?: Record<string, unknown>;
+  /** True: not a repeated tap, so never dropped as one; it runs after the navigations under way. */
+  inTurn?: boolean;
 }
 
 export interface BackOptions {
@@ -127,12 +129,13 @@ export class FrameController {
 
   /**
    * Shows a page. A second navigation to the same page while the first is queued or running is
-   * dropped (a double tap pushes one page) and gets the first one's promise.
+   * dropped (a double tap pushes one page) and gets the first one's promise, unless it comes
+   * `inTurn`: then it is queued after it.
    */
   navigate(component: Component, options: NavigationOptions = {}): Promise<void> {
     const page = toRaw(component);
     const pending = this.pendingPages.get(page);
-    if (pending) return pending;
+    if (pending && options.inTurn !== true) return pending;
     const run = this.enqueue(async () => {
       const from = this.currentEntry;
       const transition = options.animated === false ? null : options.transition ?? DEFAULT_TRANSITION;

@@ -139,6 +139,10 @@ export const ViewBase = defineComponent({
     this.$emit('unloaded', { object: this });
   },
   methods: {
+    /** Whether a drag reaches the view's pan listener: every drag, unless the element decides otherwise. */
+    takesPan(_data: PanData): boolean {
+      return true;
+    },
     hasListener(name: string): boolean {
       const props = this.$.vnode.props as Record<string, unknown> | null;
       return !!props && props[name] !== undefined && props[name] !== null;
@@ -160,7 +164,7 @@ export const ViewBase = defineComponent({
           this.$emit('touch', { ...data, object: this });
           el.dispatchEvent(new CustomEvent(TOUCH_DOM_EVENT, { detail: data }));
         },
-        pan: (data: PanData) => this.$emit('pan', { ...data, object: this }),
+        pan: (data: PanData) => { if (this.takesPan(data)) this.$emit('pan', { ...data, object: this }); },
       });
       trackers.set(this.$, tracker);
       return tracker;

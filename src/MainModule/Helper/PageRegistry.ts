@@ -1,6 +1,9 @@
 import { markRaw, type Component } from 'vue';
 import { navigateTo, type NavigationOptions } from '~/platform/ui/Navigation';
 import { DeferredModules } from '~/platform/DeferredModules';
+import { dic } from '~/dic';
+import { loadCode } from '~/src/UtilityModule/Http/CodeLoading';
+import { ConnectionError } from '~/src/UtilityModule/Http/ConnectionError';
 
 type Loader = () => Promise<{ default: Component }>;
 
@@ -134,7 +137,11 @@ export class PageNotBuiltError extends Error {
 
 const loaded = new Map<PageName, Component>();
 
-/** The page's component, loaded on first use; rejects with `PageNotBuiltError` for a missing one. */
+/**
+ * The page's component, loaded on first use; rejects with `PageNotBuiltError` for a missing one and
+ * with a `ConnectionError` when its code cannot be fetched (the browser build offline), after which
+ * the next call fetches it again: only a loaded page is kept.
+ */
 export async function loadPage(name: PageName): Promise<Component> {
   const known = loaded.get(name);
   if (known !== undefined) return known;
@@ -142,7 +149,7 @@ export async function loadPage(name: PageName): Promise<Component> {
   const loader = registry[name];
   // No page is handed out before the modules it may use without an import (deferred after the
   // launch page) are here: it draws complete in its first render.
-  const [module] = await Promise.all([loader(), DeferredModules.load()]);
+  const [module] = await loadCode(() => Promise.all([loader(), DeferredModules.load()]));
   // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
   const component = markRaw(module.default);
   loaded.set(name, component);
@@ -154,32 +161,61 @@ export async function findPage(name: PageName): Promise<Component | null> {
   return isPageBuilt(name) ? loadPage(name) : null;
 }
 
-let opening = false;
+// Openings run one after another; `openings` counts the one under way and those waiting for it.
+let openings = 0;
+let lastOpening: Promise<unknown> = Promise.resolve();
 
-/**
- * Opens a page by name in a navigation frame (the default frame unless `options.frame` names one).
- * One page opens at a time: a call while another is being loaded or shown is dropped, so a double
- * tap on a link opens one page. Resolves true when the page was opened. A page the app does not
- * carry yet opens nothing (and says so in development); a failure to load or show it rejects.
- */
-export async function openPage(name: PageName, options: NavigationOptions = {}): Promise<boolean> {
-  if (opening) return false;
-  opening = true;
+async function show(name: PageName, options: NavigationOptions): Promise<boolean> {
   try {
     const page = await loadPage(name);
     await navigateTo(page, options);
     return true;
   } catch (error) {
+    // Told here, for every caller: the customer may tap again once the device is back online.
+    if (error instanceof ConnectionError) {
+      dic.errorResolver.handleError(error.message, error);
+      return false;
+    }
     if (!(error instanceof PageNotBuiltError)) throw error;
     // Also in the browser-test builds, whose tests follow a road that ends at a page still to come.
     if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_TEST_HOOK === '1') console.warn(error.message);
     return false;
-  } finally {
-    opening = false;
   }
 }
 
-/** Whether a page is being opened through `openPage` right now. */
-export function isOpeningPage(): boolean {
+function inTurn(name: PageName, options: NavigationOptions): Promise<boolean> {
+  openings += 1;
+  const opening = lastOpening.then(() => show(name, options));
+  lastOpening = opening.catch(() => undefined);
+  const done = (): void => { openings -= 1; };
+  opening.then(done, done);
   return opening;
+}
+
+/**
+ * Opens a page by name in a navigation frame (the default frame unless `options.frame` names one),
+ * for a tap: a call while another page is being loaded or shown is dropped, so a double tap on a
+ * link opens one page. Resolves true when the page was opened, false when nothing opened: a page
+ * the app does not carry yet (said in development), or one whose code cannot be fetched (the
+ * connection message is shown, and the same tap works again once online). Any other failure to
+ * load or show it rejects.
+ */
+export function openPage(name: PageName, options: NavigationOptions = {}): Promise<boolean> {
+  if (openings > 0) return Promise.resolve(false);
+  return inTurn(name, options);
+}
+
+/**
+ * Opens a page as `openPage` does, but never dropped: for the page that follows a server's answer
+ * or a finished flow (signed in, store chosen, order placed), which must open even when the answer
+ * comes while another page is still coming in. It waits for the openings under way, then opens;
+ * taps meanwhile are dropped as during any opening. Resolves and rejects as `openPage`.
+ */
+export function openPageInTurn(name: PageName, options: NavigationOptions = {}): Promise<boolean> {
+  return inTurn(name, { ...options, inTurn: true });
+}
+
+/** Whether a page is being opened through `openPage` or `openPageInTurn` right now, or waits to be. */
+export function isOpeningPage(): boolean {
+  return openings > 0;
 }

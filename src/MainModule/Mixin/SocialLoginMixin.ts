@@ -2,7 +2,7 @@ import { defineComponent } from 'vue';
 import { dic } from '~/dic';
 import { FeatureHelper } from '~/src/BuildModule/Helper/FeatureHelper';
 import { ServerException } from '~/src/MainModule/Exception/ServerException';
-import { openPage } from '~/src/MainModule/Helper/PageRegistry';
+import { openPageInTurn } from '~/src/MainModule/Helper/PageRegistry';
 import { slideLeftTransition } from '~/src/MainModule/Helper/TransitionHelper';
 import { SignInPageMixin } from '~/src/MainModule/Page/SignUp/SignInPageMixin';
 import { SocialLoginProvider } from '~/src/UserModule/Enum/SocialLoginProvider';
@@ -78,10 +78,10 @@ export const SocialLoginMixin = defineComponent({
       await wait(PAGE_DELAY);
       try {
         if (authentication.hasUser()) {
-          await openPage('HomeWithMenu', { transition: slideLeftTransition, clearHistory: true });
+          await openPageInTurn('HomeWithMenu', { transition: slideLeftTransition, clearHistory: true });
         } else {
           // Not cleared: back returns to this page.
-          await openPage('FinishSocialSignUp', {
+          await openPageInTurn('FinishSocialSignUp', {
             transition: slideLeftTransition,
             props: { socialProfileData: authentication.getSocialProfileData() },
           });

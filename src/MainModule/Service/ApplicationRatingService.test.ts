@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { FakeAppInfo } from '~/platform/appInfo/FakeAppInfo';
 import { FakeDevice } from '~/platform/device/FakeDevice';
@@ -39,10 +39,12 @@ function answerQuestion(answer: RatingAnswer): void {
 }
 
 async function questionShown(): Promise<void> {
-  // The popup's component is imported on first use, and compiled then: slow on a busy machine (the
-  // wait stays within the test's own five seconds).
-  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true), { timeout: 4_000 });
+  // The question's code is compiled on its first load, slowly on a busy machine.
+  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true), { timeout: 10_000 });
 }
+
+// The question's popup is loaded on first use; loaded here, a question shows as soon as it is asked.
+beforeAll(() => import('~/src/MainModule/Components/Modal/RatingQuestion.vue'), 30_000);
 
 beforeEach(() => {
   start('android', 8 * DAY);
@@ -67,10 +69,10 @@ describe('ApplicationRatingService', () => {
     expect(ApplicationRatingService.meetsConditionsForReview()).toBe(false);
   });
 
-  it('asks after a finished order only once, marked as asked before any answer', async () => {
+  it('asks after a finished order only once, marked as asked once shown, before any answer', async () => {
     Application.dispatchEvent(Events.ORDER_FINISHED);
-    expect(ApplicationRatingService.hasBeenPrompted()).toBe(true);
     await questionShown();
+    expect(ApplicationRatingService.hasBeenPrompted()).toBe(true);
     answerQuestion(RatingAnswer.DISMISSED);
     await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(false));
 
@@ -78,6 +80,20 @@ describe('ApplicationRatingService', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.state.ui.modal.opened).toBe(false);
     expect(opener.opened).toEqual([]);
+  });
+
+  it('a question the busy popup host could not show is asked after the next finished order', async () => {
+    // Another popup is still animating in: the host takes no opening meanwhile.
+    storeCommit(store, 'ui/modal/SET_ANIMATING', true);
+    Application.dispatchEvent(Events.ORDER_FINISHED);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.state.ui.modal.opened).toBe(false);
+    expect(ApplicationRatingService.hasBeenPrompted()).toBe(false);
+
+    storeCommit(store, 'ui/modal/SET_ANIMATING', false);
+    Application.dispatchEvent(Events.ORDER_FINISHED);
+    await questionShown();
+    expect(ApplicationRatingService.hasBeenPrompted()).toBe(true);
   });
 
   it('asks nothing within the first week', async () => {

@@ -6,6 +6,7 @@ import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { RatingAnswer } from '~/src/MainModule/Enum/RatingAnswer';
 import { SessionKey } from '~/src/MainModule/Enum/SessionKey';
 import { DateHelper, TimeUnit } from '~/src/MainModule/Helper/DateHelper';
+import { describeFailure } from '~/src/MainModule/Helper/FailureDescription';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 import { storeCommit } from '~/storage/writes';
 
@@ -24,11 +25,16 @@ export class ApplicationRatingService {
     if (ApplicationRatingService.getFirstTimeLaunch() === null) ApplicationRatingService.setFirstTimeLaunch();
   }
 
-  /** The question after a finished order; the customer counts as asked as soon as it shows. */
+  /**
+   * The question after a finished order; the customer counts as asked as soon as it shows, not
+   * before: a question that could not show (the popup host busy, its code not fetched) comes after
+   * the next finished order.
+   */
   static rateTheApplication(): void {
     if (!ApplicationRatingService.meetsConditionsForReview()) return;
-    ApplicationRatingService.setFeedbackPrompt();
-    void ApplicationRatingService.showCustomRatingDialog();
+    void ApplicationRatingService.showCustomRatingDialog().catch((error: unknown) => {
+      console.warn('The rating question could not be shown:', describeFailure(error));
+    });
   }
 
   static getFirstTimeLaunch(): number | null {
@@ -97,6 +103,7 @@ export class ApplicationRatingService {
     // The host ignores an opening while another popup animates: then nothing was asked.
     const shown = store.state.ui.modal.options.props as { onAnswer?: unknown } | undefined;
     if (!store.state.ui.modal.opened || shown?.onAnswer !== onAnswer) return RatingAnswer.DISMISSED;
+    ApplicationRatingService.setFeedbackPrompt();
     return new Promise((resolve) => {
       const stop = store.watch((state) => state.ui.modal.opened, (opened) => {
         if (opened) return;

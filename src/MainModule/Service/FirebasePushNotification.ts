@@ -10,6 +10,9 @@ import { describeFailure } from '~/src/MainModule/Helper/FailureDescription';
 // Loaded when first needed: the requests it sends reach back into the container that holds this client.
 const tokenRequests = () => import('./PushNotificationProvider').then((module) => module.PushNotificationProvider);
 
+/** The requests' code could not be fetched (the browser build offline): a warning, as a refused request is. */
+const warnNotLoaded = (error: unknown): void => console.warn('The push token requests could not be loaded:', describeFailure(error));
+
 interface Registration {
   store: Store | null;
   customer: User;
@@ -77,7 +80,7 @@ export class FirebasePushNotification {
     const pushToken = NotificationManager.getPushToken();
     const deleted = store === null || customer === null || apiToken === null
       ? Promise.resolve()
-      : tokenRequests().then((provider) => provider.deletePushToken(store, customer, apiToken, bundleId, pushToken));
+      : tokenRequests().then((provider) => provider.deletePushToken(store, customer, apiToken, bundleId, pushToken), warnNotLoaded);
     NotificationManager.clearRememberedPushToken();
     await Promise.all([
       unregistered.catch((error: unknown) => console.warn('Push messaging could not be unregistered:', describeFailure(error))),
@@ -91,7 +94,9 @@ export class FirebasePushNotification {
     if (NotificationManager.getPushToken() === token || this.sending.has(token)) return;
     this.sending.add(token);
     const { store, customer, apiToken, bundleId } = registration;
-    void tokenRequests().then((provider) => provider.storePushToken(token, store, customer, apiToken, bundleId))
+    // A token not sent (its requests' code not fetched, or not accepted) goes again at the next
+    // login, relogin or report of the token.
+    void tokenRequests().then((provider) => provider.storePushToken(token, store, customer, apiToken, bundleId), warnNotLoaded)
       .finally(() => this.sending.delete(token));
   }
 }

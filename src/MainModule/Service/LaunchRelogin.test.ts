@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dic } from '~/dic';
 import { Application } from '~/src/Application';
-import { openPage } from '~/src/MainModule/Helper/PageRegistry';
+import { openPageInTurn } from '~/src/MainModule/Helper/PageRegistry';
 import { Store } from '~/src/StoreModule/Model/Store';
 import { StoreManager } from '~/src/StoreModule/Service/StoreManager';
 import { Events } from '~/src/UserModule/Enum/Events';
@@ -15,7 +15,7 @@ import { LaunchRelogin } from './LaunchRelogin';
 
 vi.mock('~/src/MainModule/Helper/PageRegistry', async (original) => ({
   ...(await original<typeof import('~/src/MainModule/Helper/PageRegistry')>()),
-  openPage: vi.fn(async () => true),
+  openPageInTurn: vi.fn(async () => true),
 }));
 
 const TOKEN = 'token-7';
@@ -45,7 +45,7 @@ beforeEach(() => {
   StoreManager.resetMemory();
   AuthenticationManager.login(new AuthenticationData().setUser(new User().setId(7)).setToken(TOKEN));
   StoreManager.rememberStore(new Store().setId(101));
-  vi.mocked(openPage).mockClear();
+  vi.mocked(openPageInTurn).mockClear();
 });
 
 describe('LaunchRelogin', () => {
@@ -57,7 +57,7 @@ describe('LaunchRelogin', () => {
     expect(AuthenticationManager.getLoginData()?.getUser().getName()).toBe('Alice');
     expect(events.mock.calls.map(([name]) => name)).toContain(Events.RELOGIN);
     expect(StoreManager.getCurrentStore()?.getStoreSettings()?.getName()).toBe('Fresh & Fold');
-    expect(vi.mocked(openPage).mock.calls).toEqual([['HomeWithMenu', expect.objectContaining({ clearHistory: true })]]);
+    expect(vi.mocked(openPageInTurn).mock.calls).toEqual([['HomeWithMenu', expect.objectContaining({ clearHistory: true })]]);
   });
 
   it('ends a login without a store silently', async () => {
@@ -73,7 +73,7 @@ describe('LaunchRelogin', () => {
     const outcome = await LaunchRelogin.relogin();
     expect(outcome).toMatchObject({ kind: 'withoutLogin', failure: { messageKey: 'general.general_error' } });
     expect([signedIn(), StoreManager.isRemembered()]).toEqual([false, false]);
-    expect(openPage).not.toHaveBeenCalled();
+    expect(openPageInTurn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -87,18 +87,25 @@ describe('LaunchRelogin', () => {
     const outcome = await LaunchRelogin.relogin();
     expect(outcome).toMatchObject({ kind: 'kept', failure: { messageKey } });
     expect([signedIn(), StoreManager.isRemembered()]).toEqual([true, true]);
-    expect(openPage).not.toHaveBeenCalled();
+    expect(openPageInTurn).not.toHaveBeenCalled();
   });
 
   it('keeps the login when the home page fails to load, and another try opens it', async () => {
     server(CUSTOMER);
     const failure = new Error('Failed to fetch dynamically imported module');
-    vi.mocked(openPage).mockRejectedValueOnce(failure);
+    vi.mocked(openPageInTurn).mockRejectedValueOnce(failure);
 
     expect(await LaunchRelogin.relogin()).toEqual({ kind: 'kept', failure: { messageKey: 'general.general_error', error: failure } });
     expect([signedIn(), StoreManager.isRemembered()]).toEqual([true, true]);
 
     expect(await LaunchRelogin.relogin()).toEqual({ kind: 'home' });
-    expect(openPage).toHaveBeenCalledTimes(2);
+    expect(openPageInTurn).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the login without a message of its own when the home page\'s code cannot be fetched (the registry tells it)', async () => {
+    server(CUSTOMER);
+    vi.mocked(openPageInTurn).mockResolvedValueOnce(false);
+    expect(await LaunchRelogin.relogin()).toEqual({ kind: 'kept', failure: null });
+    expect([signedIn(), StoreManager.isRemembered()]).toEqual([true, true]);
   });
 });

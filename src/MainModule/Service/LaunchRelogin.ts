@@ -1,5 +1,5 @@
 import { Application } from '~/src/Application';
-import { openPage } from '~/src/MainModule/Helper/PageRegistry';
+import { openPageInTurn } from '~/src/MainModule/Helper/PageRegistry';
 import { slideTopTransition } from '~/src/MainModule/Helper/TransitionHelper';
 import { LaunchPrefetch } from '~/src/MainModule/Service/LaunchPrefetch';
 import { isRefusal } from '~/src/MainModule/Service/ServerCall';
@@ -21,12 +21,13 @@ export interface ReloginFailure {
  * - `home`: the login was refreshed and the home page opened;
  * - `withoutLogin`: the login was ended (the store forgotten too, unless there was none), and the
  *   start goes on as without one, after the failure is told when there is one;
- * - `kept`: a passing fault; the login and the store stay until another try gets through.
+ * - `kept`: a passing fault; the login and the store stay until another try gets through. No
+ *   failure to tell when the page registry has told it (the home page's code could not be fetched).
  */
 export type ReloginOutcome =
   | { kind: 'home' }
   | { kind: 'withoutLogin'; failure: ReloginFailure | null }
-  | { kind: 'kept'; failure: ReloginFailure };
+  | { kind: 'kept'; failure: ReloginFailure | null };
 
 /** The launch page's start with a stored login: the customer fetched again, the store's settings, the home page. */
 export class LaunchRelogin {
@@ -54,13 +55,14 @@ export class LaunchRelogin {
     } catch (error) {
       return LaunchRelogin.failed({ messageKey: 'general.store_settings_error', error });
     }
+    // The login is fine from here on: a home page that does not open leaves it for another try.
     try {
-      await openPage('HomeWithMenu', { transition: slideTopTransition, clearHistory: true });
+      if (await openPageInTurn('HomeWithMenu', { transition: slideTopTransition, clearHistory: true })) return { kind: 'home' };
+      // Its code could not be fetched, which the page registry has told.
+      return { kind: 'kept', failure: null };
     } catch (error) {
-      // The login is fine; the home page could not be loaded or shown. Another try opens it.
       return { kind: 'kept', failure: { messageKey: 'general.general_error', error } };
     }
-    return { kind: 'home' };
   }
 
   /**

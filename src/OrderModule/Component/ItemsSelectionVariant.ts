@@ -14,6 +14,8 @@ export type PanelSnap = 'open' | 'close' | 'stay';
 export interface BasketPanelVariant {
   /** While closed the panel takes touches (a tap on its handle opens it, it can be dragged). */
   closedTakesTouches: boolean;
+  /** The panel's content drags the panel as its handle does, wherever the content does not scroll that way. */
+  contentDrags: boolean;
   /** The panel shows before the page has loaded (else a look-alike strip stands in for it). */
   shownBeforeLoaded: boolean;
   /** Milliseconds between tries to measure a panel that has no height yet. */
@@ -41,6 +43,7 @@ export interface ItemsSelectionVariant {
 
 export const IOS_BASKET_PANEL: Readonly<BasketPanelVariant> = Object.freeze({
   closedTakesTouches: false,
+  contentDrags: false,
   shownBeforeLoaded: false,
   measureRetry: 15,
   measureOnLayout: false,
@@ -50,6 +53,7 @@ export const IOS_BASKET_PANEL: Readonly<BasketPanelVariant> = Object.freeze({
 
 export const ANDROID_BASKET_PANEL: Readonly<BasketPanelVariant> = Object.freeze({
   closedTakesTouches: true,
+  contentDrags: true,
   shownBeforeLoaded: true,
   measureRetry: 25,
   measureOnLayout: true,

@@ -3,6 +3,7 @@ import { HttpRequestFactory } from '~/src/MainModule/Factory/HttpRequestFactory'
 import { callServer, isRefusal } from '~/src/MainModule/Service/ServerCall';
 import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import type { Store } from '~/src/StoreModule/Model/Store';
+import { loadCode } from '~/src/UtilityModule/Http/CodeLoading';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { StaticTypeHelper } from '~/src/UtilityModule/Helper/StaticTypeHelper';
 import { UserFactory } from '../Factory/UserFactory';
@@ -56,10 +57,11 @@ export class AuthenticationHelper {
    */
   static async loginWithSocialData(loginData: SocialLoginData, store: Store): Promise<AuthenticationData> {
     // The providers and the request cipher are loaded on first use: the launch page needs neither.
-    const [{ SocialDataProviderFactory }] = await Promise.all([
+    // Offline, their code fails as a lost connection does.
+    const [{ SocialDataProviderFactory }] = await loadCode(() => Promise.all([
       import('../Factory/SocialDataProviderFactory'),
       HttpRequestFactory.loadCipher(),
-    ]);
+    ]));
     const authentication = new AuthenticationData();
     const profile = await SocialDataProviderFactory.create(loginData).getProfileData();
     authentication.setSocialProfileData(profile);

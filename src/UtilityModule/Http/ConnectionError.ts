@@ -1,4 +1,4 @@
-/** A request refused before sending because the device has no network. */
+/** A request refused before sending because the device has no network, or code that could not be fetched (`loadCode`). */
 export class ConnectionError extends Error {
   constructor() {
     super('No network connection');

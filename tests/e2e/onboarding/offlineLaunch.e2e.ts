@@ -41,3 +41,19 @@ test('offline at launch: the connection message and another try once the connect
   expect(await platform.requests(SETTINGS_PATH)).toHaveLength(1);
   expect(await sessionValue(page, 'current_store')).toMatchObject({ id: 101 });
 });
+
+test('offline, a page whose code is not here yet tells of the connection, and the same tap opens it once online', async ({ page, context, app, platform }) => {
+  await app.open('demo-dedicated');
+  const login = button(page, 'launch_screen.button.login', 'launchScreen');
+  await expect(login).toBeVisible();
+  await context.setOffline(true);
+  await login.click();
+  await expect(flash(page, text('general.connection_error'))).toBeVisible();
+  await expectPage(page, 'launchScreen');
+  await expect(page.locator('#login')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await login.click();
+  await expectPage(page, 'login');
+  expect(await platform.requests(SETTINGS_PATH)).toHaveLength(1);
+});

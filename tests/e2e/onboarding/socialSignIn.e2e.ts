@@ -84,3 +84,39 @@ test.describe('failures free the buttons and say what went wrong', () => {
     expect(await platform.requests('/socialLogin')).toMatchObject([{ body: { provider: 'Facebook' } }]);
   });
 });
+
+test('offline, a social sign-in whose providers\' code is not here yet tells of the connection; online the same press signs in', async ({ page, context, app }) => {
+  await app.open('demo-dedicated');
+  await openLogin(page);
+  await providerAnswers(page, 'facebook', { accessToken: 'sample-facebook-token-alice' });
+  const facebook = button(page, 'login_screen.form.button.facebook_login', 'login');
+  await context.setOffline(true);
+  await facebook.click();
+  await expect(flash(page, text('general.connection_error'))).toBeVisible();
+  await expect(facebook).toHaveAttribute('aria-busy', 'false');
+
+  await context.setOffline(false);
+  await facebook.click();
+  await expectPage(page, 'homeWithMenu');
+});
+
+test('a sign-in whose answer comes while its page is still sliding in lands home all the same', async ({ page, app, platform }) => {
+  await page.clock.install();
+  await app.open('demo-dedicated', '/', { animations: 'timers' });
+  await openLogin(page);
+  await providerAnswers(page, 'facebook', { accessToken: 'sample-facebook-token-alice' });
+  // The clock stands still: the sign-up page's slide stays under way while the sign-in runs.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.locator('#login').getByRole('button', { name: text('login_screen.header.button'), exact: true }).click();
+  const facebook = button(page, 'sign_up_screen.form.button.facebook_sign_up', 'methodSelection');
+  await expect(facebook).toBeAttached();
+  await facebook.dispatchEvent('click');
+  await expect.poll(() => sessionValue(page, 'current_login')).toMatchObject({ user: { id: 1 } });
+  // The flow's short wait before its page, still within the slide.
+  await page.clock.runFor(30);
+  await page.clock.resume();
+
+  await expectPage(page, 'homeWithMenu');
+  await expect(page.locator('#methodSelection')).toHaveCount(0);
+  expect(await platform.requests('/socialLogin')).toHaveLength(1);
+});

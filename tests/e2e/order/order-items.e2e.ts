@@ -1,3 +1,4 @@
+import { recordFlashes } from '../session/sessionSupport';
 import { expect, test } from '../support/fixtures';
 import {
   alice, button, chooseMainBasket, expectCheckout, expectPage, itemRow, itemsPage, openHomeAs, openRoute, pressItem, roadToItems, search, text,
@@ -94,6 +95,48 @@ test.describe('the basket panel', () => {
     await expect(cover).not.toHaveClass(/shown/);
     await expectPage(page, 'itemsSelection');
   });
+
+  for (const [device, closes] of [['android', true], ['ios', false]] as const) {
+    test(`${device}: a drag down on the open panel's content ${closes ? 'closes it, as one of its handle does' : 'leaves it open'}`, async ({ app, page, platform }) => {
+      await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+      await openHomeAs(page, app, platform, alice, { device });
+      await roadToItems(page);
+      await pressItem(page, 'Bed sheet set');
+      const items = itemsPage(page);
+      // A finger on the phone's screen: the browser may scroll what it drags.
+      const cdp = await page.context().newCDPSession(page);
+      const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const drag = async (selector: string, from: number, by: number, release = true): Promise<void> => {
+        const box = await items.locator(selector).boundingBox();
+        if (box === null) throw new Error(`The items page has no ${selector}`);
+        const x = box.x + 40;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + from }] });
+        for (let step = 1; step <= 10; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + from + (step * by) / 10 }] });
+        }
+        if (release) await lift();
+      };
+      const cover = items.locator('.rollUpCover');
+      const panelTop = async () => (await items.locator('.rollUpPanel').boundingBox())?.y;
+      await drag('.rollUpBar', 10, -400);
+      await expect(cover).toHaveClass(/shown/);
+      // Open: under the gap of 50 above it.
+      const open = 50;
+      await expect.poll(panelTop).toBe(open);
+
+      // The basket's one line does not fill the content, which has nothing to scroll.
+      await drag('.rollUpContent', 20, 120, false);
+      // Held: the panel follows the finger, as it does on its handle.
+      expect(await panelTop()).toBeCloseTo(closes ? open + 120 : open, 0);
+      await lift();
+      if (closes) {
+        await expect(cover).not.toHaveClass(/shown/);
+        await expect.poll(panelTop).toBeGreaterThan(600);
+      } else {
+        await expect(cover).toHaveClass(/shown/);
+      }
+    });
+  }
 });
 
 // The items page, its popup and its open basket panel on a phone and on an iOS tablet, for a look.
@@ -124,3 +167,42 @@ for (const { name, viewport, device } of [
     await page.screenshot({ path: testInfo.outputPath(`items-search-${viewport.width}.png`) });
   });
 }
+
+test.describe('the items page when the home page could not load the price list', () => {
+  const GENERAL_LIST = 1;
+  for (const [name, failures] of [['loads it once itself and shows the items', 1], ['tells of a second failure and still leads on', 2]] as const) {
+    test(name, async ({ app, page, platform }) => {
+      await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+      // The general list's requests fail before they reach the server; the in-store list's pass.
+      let asked = 0;
+      await page.route('**/api/getProducts', async (route) => {
+        const { priceListID } = route.request().postDataJSON() as { priceListID: number };
+        if (priceListID !== GENERAL_LIST) return route.continue();
+        asked += 1;
+        if (asked > failures) return route.continue();
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"Error":""}' });
+      });
+      const flashes = await recordFlashes(page);
+      await openHomeAs(page, app, platform, alice);
+      await expect.poll(flashes).toEqual([text('general.load_products_failed')]);
+      await roadToItems(page);
+
+      const items = itemsPage(page);
+      await expect.poll(() => asked).toBe(2);
+      if (failures === 1) {
+        await expect(items.getByRole('tab')).toHaveText(['Laundry', 'Dry Cleaning', 'Household', 'Alterations']);
+        await pressItem(page, 'Bed sheet set');
+        await expectCheckout(page, 'itemsSelection', 1, '$12.00');
+        expect(await flashes()).toEqual([text('general.load_products_failed')]);
+      } else {
+        await expect.poll(flashes).toEqual([text('general.load_products_failed'), text('general.load_products_failed')]);
+        await expect(items.getByRole('tab')).toHaveCount(0);
+        await expect(items.locator('.itemsLoading')).toHaveCount(0);
+        await button(page, 'general.continue', 'itemsSelection').click();
+        await expectPage(page, 'orderSummary');
+      }
+      // Once: the page does not ask again on its own.
+      expect(asked).toBe(2);
+    });
+  }
+});

@@ -127,3 +127,19 @@ test('without a push service the login lands home with no error', async ({ page,
   await expectPage(page, 'homeWithMenu');
   expect(await platform.requests('/addPushToken')).toHaveLength(0);
 });
+
+test('a token reported offline before the push requests are loaded is a warning; online it goes', async ({ page, context, app, platform }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => { if (message.type() === 'warning') warnings.push(message.text()); });
+  await app.open('demo-dedicated', '/', ANDROID);
+  await logInAsAlice(page);
+  await context.setOffline(true);
+  await reportToken(page, 'fcm-1');
+  await expect.poll(() => warnings.filter((text) => text.startsWith('The push token requests could not be loaded'))).toHaveLength(1);
+  expect(await sessionValue(page, 'push_token')).toBeUndefined();
+
+  await context.setOffline(false);
+  await reportToken(page, 'fcm-1');
+  await expect.poll(() => sessionValue(page, 'push_token')).toBe('fcm-1');
+  expect(await platform.requests('/addPushToken')).toHaveLength(1);
+});

@@ -76,7 +76,7 @@ test.describe('a relaunch with a stored login', () => {
   }
 });
 
-test('a home page that fails to load keeps the login, tells it once and offers another try', async ({ page, app }) => {
+test('a home page whose code cannot be fetched keeps the login, tells of the connection once and offers another try', async ({ page, app }) => {
   await signInToStore(page, alice);
   const flashes = await recordFlashes(page);
   // The home page's own script: the launch page has refreshed the login by then.
@@ -92,5 +92,5 @@ test('a home page that fails to load keeps the login, tells it once and offers a
   await page.unroute(homeScript);
   await retry.click();
   await expectPage(page, 'homeWithMenu');
-  expect(await flashes()).toEqual([text('general.general_error')]);
+  expect(await flashes()).toEqual([text('general.connection_error')]);
 });

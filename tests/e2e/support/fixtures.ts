@@ -40,9 +40,13 @@ export class ProvokedFaults {
     for (const base of [`${sampleServerUrl()}/api/`, `${sampleServerUrl()}/`]) this.paths.add(new URL(relative, base).pathname);
   }
 
-  /** A line the browser writes itself when a request fails: about a path or address the test faulted. */
+  /**
+   * A line the browser writes itself when a request fails: about a path or address the test
+   * faulted, or any request while the test had taken the browser offline (only a test can).
+   */
   isProvokedLoadFailure(text: string, address: string): boolean {
     if (!/^Failed to load resource: |net::ERR_/.test(text) || address === '') return false;
+    if (text.includes('net::ERR_INTERNET_DISCONNECTED')) return true;
     return this.addresses.has(address) || this.paths.has(new URL(address).pathname);
   }
 }

@@ -86,17 +86,34 @@ test.describe('drawer', () => {
       await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
     };
 
-    test('long content scrolls by a drag, and a drag down while it is scrolled only scrolls it back', async ({ page }) => {
-      await showBottom(page);
-      const box = (await page.locator('#drawerList').boundingBox())!;
+    /** A drag up scrolls the list; one down while it is scrolled only scrolls it back, not to its top. */
+    const scrollAndBack = async (page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number }> => {
+      const box = (await page.locator(selector).boundingBox())!;
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await touchDrag(page, { x: centre.x, y: box.y + box.height - 10 }, { x: 0, y: -160 });
-      await expect.poll(() => scrollTop(page, '#drawerList')).toBeGreaterThan(100);
-      const scrolled = await settledScrollTop(page, '#drawerList');
-
+      await expect.poll(() => scrollTop(page, selector)).toBeGreaterThan(100);
+      const scrolled = await settledScrollTop(page, selector);
       await touchDrag(page, centre, { x: 0, y: 60 });
-      await expect.poll(() => scrollTop(page, '#drawerList')).toBeLessThan(scrolled - 30);
-      expect(await scrollTop(page, '#drawerList')).toBeGreaterThan(0);
+      await expect.poll(() => scrollTop(page, selector)).toBeLessThan(scrolled - 30);
+      expect(await scrollTop(page, selector)).toBeGreaterThan(0);
+      return box;
+    };
+
+    test('a scroll view with a pan listener still scrolls by a drag, and hands on only a drag it cannot scroll', async ({ page }) => {
+      const box = await scrollAndBack(page, '#pannedList');
+      await expect(page.getByText('Drags handed on: none')).toBeVisible();
+      const list = page.locator('#pannedList');
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // At its top there is nothing to scroll back: the drag is the listener's, and the list stays.
+      await touchDrag(page, { x: centre.x, y: box.y + 10 }, { x: 0, y: 100 });
+      await expect(page.getByText('Drags handed on: down')).toBeVisible();
+      expect(await scrollTop(page, '#pannedList')).toBe(0);
+    });
+
+    test('long content scrolls by a drag, and a drag down while it is scrolled only scrolls it back', async ({ page }) => {
+      await showBottom(page);
+      await scrollAndBack(page, '#drawerList');
       await expect(page.locator('#bottomDrawer')).toHaveAttribute('data-state', 'open');
       await expect(page.getByText('Closed: never')).toBeVisible();
     });

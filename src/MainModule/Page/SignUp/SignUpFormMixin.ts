@@ -1,6 +1,6 @@
 import { defineComponent, markRaw } from 'vue';
 import { Application } from '~/src/Application';
-import { openPage } from '~/src/MainModule/Helper/PageRegistry';
+import { openPageInTurn } from '~/src/MainModule/Helper/PageRegistry';
 import { slideLeftTransition } from '~/src/MainModule/Helper/TransitionHelper';
 import { SignInPageMixin } from '~/src/MainModule/Page/SignUp/SignInPageMixin';
 import { SignUpAttempts } from '~/src/MainModule/Page/SignUp/SignUpAttempts';
@@ -49,10 +49,13 @@ export const SignUpFormMixin = defineComponent({
         return;
       }
       // The button stays locked while the next page comes in; the history goes with this page.
-      await openPage(this.requirePreferences ? 'OrderPreferences' : 'HomeWithMenu', {
+      // Nothing opened (its code could not be fetched, and that was told): the signed-in customer
+      // may press again.
+      const opened = await openPageInTurn(this.requirePreferences ? 'OrderPreferences' : 'HomeWithMenu', {
         transition: slideLeftTransition,
         clearHistory: true,
       });
+      if (!opened) this.locked = false;
     },
   },
 });

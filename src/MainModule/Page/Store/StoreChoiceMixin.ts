@@ -1,6 +1,6 @@
 import { defineComponent, markRaw, type PropType, type Raw } from 'vue';
 import { dic } from '~/dic';
-import { openPage, type PageName } from '~/src/MainModule/Helper/PageRegistry';
+import { openPageInTurn, type PageName } from '~/src/MainModule/Helper/PageRegistry';
 import { slideLeftTransition } from '~/src/MainModule/Helper/TransitionHelper';
 import type { Store } from '~/src/StoreModule/Model/Store';
 import { StoreSettingsProvider } from '~/src/StoreModule/Provider/StoreSettingsProvider';
@@ -68,7 +68,7 @@ export const StoreChoiceMixin = defineComponent({
       StoreManager.rememberStore(store);
       try {
         // The page stays locked on its way out; it unlocks only when nothing opened.
-        if (!(await openPage(this.redirectTo, { transition: slideLeftTransition, clearHistory: true }))) this.locked = false;
+        if (!(await openPageInTurn(this.redirectTo, { transition: slideLeftTransition, clearHistory: true }))) this.locked = false;
       } catch (error) {
         dic.errorResolver.handleError(this.trans('general.general_error'), error);
         this.locked = false;
