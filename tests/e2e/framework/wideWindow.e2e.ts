@@ -10,7 +10,9 @@ const wide = { width: 820, height: 1180 };
 const PHONE_COLUMN = 520;
 
 async function expectCentredColumn(page: Page, target: Locator, name: string, testInfo: TestInfo): Promise<void> {
-  // A page still sliding in is not where it stays.
+  // A page still sliding in is not where it stays; nor is one that has not started to (its code
+  // may still be coming), so the page is there first.
+  await target.waitFor();
   await page.waitForFunction(() => document.querySelector('.tk-frame-animating') === null);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${wide.width}.png`) });
   const box = await target.boundingBox();
