@@ -15,7 +15,7 @@ export type Fault =
   | { kind: 'successFalse'; error: string }
   /** The normal answer, held back this many milliseconds (past the app's time-out to test it). */
   | { kind: 'delay'; ms: number }
-  /** The request is carried out, then the connection is closed without an answer. */
+  /** The request is carried out, then the connection breaks after the answer's head: no answer is read. */
   | { kind: 'dropAfter' }
   /** The request is carried out at once; its answer comes this many milliseconds later. */
   | { kind: 'delayAnswer'; ms: number };

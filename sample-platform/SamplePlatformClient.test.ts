@@ -60,7 +60,7 @@ describe('fault injection', () => {
     const pickupIds = async () => (await client.state()).repeatPickups.map((pickup) => pickup.id);
 
     await client.fault('/deletePickup', { kind: 'dropAfter' }, 1);
-    await expect(remove(701)).rejects.toThrow();
+    await expect(remove(701).then((response) => response.text())).rejects.toThrow();
     expect(await pickupIds()).not.toContain(701);
 
     await client.fault('/deletePickup', { kind: 'delayAnswer', ms: 1500 }, 1);

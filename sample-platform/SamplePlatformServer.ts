@@ -220,8 +220,14 @@ export function createSamplePlatform(options: SamplePlatformOptions & { host?: s
     }
     // The effect is made above; these faults lose or hold back only its answer.
     if (rule?.fault.kind === 'dropAfter') {
+      // A browser sends a request once more by itself when a connection it reused closes before the
+      // head of an answer came, and that second copy would be carried out too. So the head goes
+      // out and the connection breaks within the body: the app never reads an answer.
       reply.hijack();
-      request.raw.socket.destroy();
+      const socket = request.raw.socket;
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+      reply.raw.write('{', () => socket.destroy());
       return reply;
     }
     if (rule?.fault.kind === 'delayAnswer') await sleep(rule.fault.ms);
