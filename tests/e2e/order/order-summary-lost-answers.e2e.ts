@@ -116,6 +116,16 @@ test.describe('answers lost on the order summary', () => {
     expect(await platform.requests('/addOrder')).toHaveLength(1);
   });
 
+  test('a repeat pickup the server has not carried out by the time-out is told as unconfirmed; the order is confirmed', async ({ app, page, platform }) => {
+    const flashes = await summaryWithClock(page, app, platform, { repeat: true });
+    await platform.fault('/repeatPickup', { kind: 'delay', ms: 2_000 }, 1);
+    await submitOrder(page);
+    await loseAnswer(page, { kind: 'delayAnswer', ms: 0 }, async () => (await platform.requests('/repeatPickup')).length);
+    await expectPage(page, 'orderConfirmation');
+    expect(await flashes()).toEqual([text('order_summary_screen.repeat_pickup_unconfirmed')]);
+    expect(await platform.requests('/getPickups')).toHaveLength(1);
+  });
+
   test('an order lost before it reached the server is not confirmed; the retry finds none and sends it once', async ({ app, page, platform }) => {
     await summaryWithClock(page, app, platform);
     const before = await aliceOrders(platform);
