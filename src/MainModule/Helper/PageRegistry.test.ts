@@ -16,7 +16,8 @@ describe('PageRegistry', () => {
     arrive();
     await loading;
     expect(page).not.toBeNull();
-  });
+    // The launch page and what it loads are compiled here first, slowly on a busy machine.
+  }, 60_000);
 
   it('resolves every page it lists as built to a component', async () => {
     const built = pageNames.filter(isPageBuilt);
