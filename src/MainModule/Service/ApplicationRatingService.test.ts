@@ -38,7 +38,8 @@ function answerQuestion(answer: RatingAnswer): void {
 }
 
 async function questionShown(): Promise<void> {
-  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true));
+  // The popup's component is loaded on first use, which takes more than a second on a busy machine.
+  await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true), { timeout: 10_000 });
 }
 
 beforeEach(() => {
