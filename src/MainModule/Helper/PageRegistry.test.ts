@@ -1,9 +1,13 @@
 import { flushPromises } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DeferredModules } from '~/platform/DeferredModules';
 import { isPageBuilt, loadPage, openPage, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
 
 describe('PageRegistry', () => {
+  // Compiling the launch page's module takes seconds on a busy machine: done before the tests, so
+  // that the first one waits only for what it means to.
+  beforeAll(() => import('~/src/MainModule/Page/Launch.vue'), 60_000);
+
   // First: a page loaded once is handed out at once from then on.
   it('hands out a page only once the modules deferred after the launch page are there', async () => {
     let arrive!: () => void;
