@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { FakeAppInfo } from '~/platform/appInfo/FakeAppInfo';
 import { FakeDevice } from '~/platform/device/FakeDevice';
@@ -40,6 +40,13 @@ function answerQuestion(answer: RatingAnswer): void {
 async function questionShown(): Promise<void> {
   await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true));
 }
+
+// The question's modules compile on first import, which takes seconds on a busy machine: done
+// before the tests, so that a question waits only for the service.
+beforeAll(() => Promise.all([
+  import('~/src/MainModule/Components/Modal/RatingQuestion.vue'),
+  import('~/src/MainModule/Components/Modal/BadReview.vue'),
+]), 60_000);
 
 beforeEach(() => {
   start('android', 8 * DAY);
