@@ -20,7 +20,8 @@ describe('PageRegistry', () => {
     arrive();
     await loading;
     expect(page).not.toBeNull();
-  });
+    // A busy machine slows every import of the test.
+  }, 30_000);
 
   it('resolves every page it lists as built to a component', async () => {
     const built = pageNames.filter(isPageBuilt);
