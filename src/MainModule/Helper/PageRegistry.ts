@@ -83,10 +83,13 @@ export async function loadPage(name: PageName): Promise<Component> {
   const known = loaded.get(name);
   if (known !== undefined) return known;
   if (!isPageBuilt(name)) throw new PageNotBuiltError(name);
-  const loader = (await loadLoaders())[name];
   // No page is handed out before the modules it may use without an import (deferred after the
-  // launch page) are here: it draws complete in its first render.
-  const [module] = await loadCode(() => Promise.all([loader(), DeferredModules.load()]));
+  // launch page) are here: it draws complete in its first render. The table of loaders is one of
+  // them, and may not have come yet either.
+  const [module] = await loadCode(async () => {
+    const loader = (await loadLoaders())[name];
+    return Promise.all([loader(), DeferredModules.load()]);
+  });
   // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
   const component = markRaw(module.default);
   loaded.set(name, component);
