@@ -12,3 +12,7 @@ declare module 'virtual:build-configuration' {
   export const applicationConfiguration: import('./src/BuildModule/Model/BuildTypes').ApplicationConfigurationData;
   export const themeConfiguration: import('./src/BuildModule/Model/BuildTypes').ThemeConfigurationData;
 }
+
+declare module 'virtual:build-configuration/later' {
+  export const themeConfiguration: Partial<import('./src/BuildModule/Model/BuildTypes').ThemeConfigurationData>;
+}

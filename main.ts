@@ -10,6 +10,7 @@ import { Frame } from '~/platform/ui/elements/Frame';
 import { setDefaultFrame } from '~/platform/ui/Navigation';
 import { ToolkitRoot } from '~/platform/ui/ToolkitRoot';
 import { Application } from '~/src/Application';
+import { BuildManager } from '~/src/BuildModule/Service/BuildManager';
 import { ApplicationEvents } from '~/src/ApplicationEvents';
 import AppFrame from '~/src/MainModule/Components/AppFrame.vue';
 import { LaunchPrefetch } from '~/src/MainModule/Service/LaunchPrefetch';
@@ -24,13 +25,28 @@ function afterPaintWhenIdle(callback: () => void): void {
   });
 }
 
+// Kept for the whole run: the browser keeps a picture it has read while something holds it.
+let launchLogo: HTMLImageElement | null = null;
+
+/**
+ * Has the browser read the launch page's logo now, in a task of its own: an inlined SVG is parsed
+ * and laid out as its image is read, which would otherwise happen inside the launch page's mount
+ * (and a logo file is asked for sooner). The page's own image then finds it read.
+ */
+function readLaunchLogo(): void {
+  const path = BuildManager.getLaunchScreenData().getLogoPath();
+  if (path === '' || typeof Image !== 'function') return;
+  launchLogo = new Image();
+  launchLogo.src = path;
+}
+
 /** Ends the current task: what follows runs in a task of its own, after what the browser has due. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 // Start-up runs in order, in a few tasks rather than one, so that no step holds the thread for long:
-// the modules' evaluation, the platform, the application, the first page.
+// the modules' evaluation, the platform, the launch page's logo, the application, the first page.
 async function start(): Promise<void> {
   await nextTask();
   await installDefaultPlatform();
@@ -41,6 +57,8 @@ async function start(): Promise<void> {
   }
   // The launch page's first request goes out now, while the rest of start-up runs.
   LaunchPrefetch.start();
+  await nextTask();
+  readLaunchLogo();
   await nextTask();
 
   const root = createApp({

@@ -1,6 +1,7 @@
 // npm run bench:launch: how fast the launch page of the default build becomes usable, next to a
 // one-component Vue page built by the same Vite, in headless chromium at a phone's size with the
-// CPU slowed 4×. Prints medians and ratios; it passes or fails nothing.
+// CPU slowed 4×. Prints medians, ratios and each goal beside its figure with whether it is met;
+// it passes or fails nothing.
 //
 //   BENCH_RUNS=9             runs of each page (alternating)
 //   BENCH_SERVER_DELAY=200   the sample server answers the store settings that many ms late
@@ -166,6 +167,14 @@ function median(values) {
 const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+// The goals of the launch page, each beside its figure: a median of the launch page, or its
+// ratio to the Vue page's.
+const GOALS = {
+  ready: { text: 'at most 2× the Vue page', met: (app, reference) => app / reference <= 2 },
+  longTasks: { text: 'none', met: (app) => app === 0 },
+  js: { text: 'at most 80 KiB', met: (app) => app <= 80 * 1024 },
+};
+
 function report(app, reference) {
   const rows = [
     ['ready ("Log in" visible and tappable)', 'ready', ms],
@@ -182,18 +191,18 @@ function report(app, reference) {
   ];
   const medians = (results, key) => median(results.map((result) => result[key]));
   console.log(`\nLaunch page, median of ${runs} runs (390×844, CPU ${CPU_SLOWDOWN}× slower${serverDelay ? `, store settings ${serverDelay} ms late` : ''})`);
-  console.log(`${'figure'.padEnd(40)}${'launch page'.padStart(14)}${'Vue page'.padStart(14)}${'ratio'.padStart(9)}`);
+  console.log(`${'figure'.padEnd(40)}${'launch page'.padStart(14)}${'Vue page'.padStart(14)}${'ratio'.padStart(9)}  ${'goal'.padEnd(25)}met`);
+  let met = 0;
   for (const [name, key, format] of rows) {
     const a = medians(app, key);
     const b = medians(reference, key);
     const ratio = b > 0 ? `${(a / b).toFixed(2)}×` : '';
-    console.log(`${name.padEnd(40)}${format(a).padStart(14)}${format(b).padStart(14)}${ratio.padStart(9)}`);
+    const goal = GOALS[key];
+    const verdict = goal === undefined ? '' : goal.met(a, b) ? 'yes' : 'no';
+    if (verdict === 'yes') met += 1;
+    console.log(`${name.padEnd(40)}${format(a).padStart(14)}${format(b).padStart(14)}${ratio.padStart(9)}  ${(goal?.text ?? '').padEnd(25)}${verdict}`);
   }
-  const ready = medians(app, 'ready') / medians(reference, 'ready');
-  console.log('\nGoals');
-  console.log(`  launch JS at most 80 KiB gzip: ${kib(medians(app, 'js'))} ${medians(app, 'js') <= 80 * 1024 ? 'met' : 'not met'}`);
-  console.log(`  no long task at launch: ${medians(app, 'longTasks')} ${medians(app, 'longTasks') === 0 ? 'met' : 'not met'}`);
-  console.log(`  ready within 2× the Vue page: ${ready.toFixed(2)}× ${ready <= 2 ? 'met' : 'not met'}`);
+  console.log(`\nGoals met: ${met} of ${Object.keys(GOALS).length}`);
 }
 
 // The list measurement belongs to scripts/bench-listview.mjs (`measureListView`: a `ListView` of

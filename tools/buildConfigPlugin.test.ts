@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApplicationConfigurationData, ConfigurationData } from '../src/BuildModule/Model/BuildTypes';
-import { type BuildSetting, type SettingUse, fillSettings, generateThemeColours, isLaunchPicture, productionProblems } from './buildConfigPlugin';
+import { type BuildSetting, type SettingUse, fillSettings, generateThemeColours, isLaunchPicture, productionProblems, splitTheme } from './buildConfigPlugin';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { CONFIGURATION_READ, selectApplicationConfiguration, selectRead } from './runtimeConfiguration';
 
@@ -32,6 +32,22 @@ describe('build configuration', () => {
     [['icons', 'launcher'], false],
   ])('only the launch page\'s pictures may ride inlined in the code: %j', (path, launch) => {
     expect(isLaunchPicture(path)).toBe(launch);
+  });
+
+  it('keeps in the launch chunk the theme entries that it reads, and the rest for later', () => {
+    const theme = {
+      view: { launchScreen: { logoPath: 'logo' }, home: { defaultCarouselCardTextColor: '111' }, introduction: { tabs: 4 } },
+      icons: { launchPricingIcon: 'p', selectBoxChevron: 'c', defaultCarouselCardImage: 'd', backIcon: 'b', launcher: 'l' },
+      generated: { statusBar: { default: '#fff', pricing: '#000' } },
+    };
+    expect(splitTheme(theme)).toEqual({
+      launch: {
+        view: { launchScreen: { logoPath: 'logo' }, home: { defaultCarouselCardTextColor: '111' } },
+        icons: { launchPricingIcon: 'p', selectBoxChevron: 'c', defaultCarouselCardImage: 'd' },
+        generated: { statusBar: { default: '#fff', pricing: '#000' } },
+      },
+      later: { view: { introduction: { tabs: 4 } }, icons: { backIcon: 'b', launcher: 'l' } },
+    });
   });
 });
 

@@ -14,6 +14,8 @@ import { CONFIGURATION_READ, selectApplicationConfiguration, selectRead } from '
 export const DEFAULT_BUILD = 'demo-dedicated';
 const VIRTUAL_ID = 'virtual:build-configuration';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
+const LATER_ID = 'virtual:build-configuration/later';
+const RESOLVED_LATER_ID = '\0' + LATER_ID;
 
 export function buildName(): string {
   return process.env.BUILD || DEFAULT_BUILD;
@@ -127,6 +129,41 @@ export function isLaunchPicture(path: string[]): boolean {
   return path[0] === 'view' ? path[1] === 'launchScreen' : path[0] === 'icons' && /^launch[A-Z]/.test(path[1] ?? '');
 }
 
+/**
+ * Icons that code of the launch chunk reads besides the launch page's own: the branch choice's
+ * select box, and the promo cards that are made from the store's settings as soon as they arrive.
+ */
+const LAUNCH_ICONS = new Set(['selectBoxChevron', 'defaultCarouselCardImage']);
+
+/**
+ * Whether a theme entry belongs to the launch chunk: the launch page's view and pictures, what
+ * the launch chunk's other code reads (the home view's card colours, `LAUNCH_ICONS`) and the
+ * generated colour tables, whose defaults every page falls back on. The rest of the theme
+ * (the introduction, every other picture) comes with the deferred modules.
+ */
+export function isLaunchSetting(path: string[]): boolean {
+  if (path[0] === 'view') return path[1] === 'launchScreen' || path[1] === 'home';
+  if (path[0] === 'icons') return isLaunchPicture(path) || LAUNCH_ICONS.has(path[1] ?? '');
+  return true;
+}
+
+/** The theme split in two, each with the theme's shape: the entries of the launch chunk and the rest. */
+export function splitTheme(theme: Record<string, unknown>): { launch: Record<string, unknown>; later: Record<string, unknown> } {
+  const launch: Record<string, unknown> = {};
+  const later: Record<string, unknown> = {};
+  for (const [group, entries] of Object.entries(theme)) {
+    if ((group !== 'view' && group !== 'icons') || entries === null || typeof entries !== 'object' || Array.isArray(entries)) {
+      launch[group] = entries;
+      continue;
+    }
+    const parts = { launch: {} as Record<string, unknown>, later: {} as Record<string, unknown> };
+    for (const [name, entry] of Object.entries(entries)) parts[isLaunchSetting([group, name]) ? 'launch' : 'later'][name] = entry;
+    launch[group] = parts.launch;
+    later[group] = parts.later;
+  }
+  return { launch, later };
+}
+
 /** The theme with each image path ("images/…", "../…") replaced by what `mark` gives for it. */
 function withAssetMarks(value: unknown, mark: (path: string, at: string[]) => string, at: string[] = []): unknown {
   if (typeof value === 'string') return /^(images\/|\.\.\/)/.test(value) ? mark(value, at) : value;
@@ -155,6 +192,8 @@ export interface BuildConfigOptions {
  * imported, so the bundler fingerprints them and the app gets their final address. Only the launch
  * page's own pictures may be inlined into the code (small ones are); every other one stays a file
  * of its own, however small: inlined, every picture of every page would ride in the launch chunk.
+ * Of the theme it serves the launch chunk's entries (`isLaunchSetting`); the rest is
+ * `virtual:build-configuration/later`, which the app loads after the launch page.
  *
  * A production build (`vite build` in the mode "production") refuses to ship a value of the
  * sample settings or a server address that is not https, unless it is a demo build. The built
@@ -195,23 +234,27 @@ export function buildConfigPlugin(root: string, options: BuildConfigOptions = {}
       }
     },
     resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : null;
+      if (id === VIRTUAL_ID) return RESOLVED_ID;
+      return id === LATER_ID ? RESOLVED_LATER_ID : null;
     },
     load(id) {
-      if (id !== RESOLVED_ID) return null;
+      if (id !== RESOLVED_ID && id !== RESOLVED_LATER_ID) return null;
       const build = load();
       for (const file of ['configuration.json', 'applicationConfiguration.json', 'themeConfiguration.json', 'theme.scss', SAMPLE_SETTINGS_FILE, 'settings.local.json']) {
         const path = resolve(build.directory, file);
         if (existsSync(path)) this.addWatchFile(path);
       }
       const imports: string[] = [];
-      const json = JSON.stringify(withAssetMarks(build.themeConfiguration, (value, path) => {
+      const themes = splitTheme(build.themeConfiguration);
+      const json = JSON.stringify(withAssetMarks(id === RESOLVED_ID ? themes.launch : themes.later, (value, path) => {
         const index = imports.length;
         const query = isLaunchPicture(path) ? '?url' : '?no-inline';
         imports.push(`import asset${index} from ${JSON.stringify(resolve(build.directory, value) + query)};`);
         return `__ASSET_${index}__`;
       }));
       const theme = json.replace(/"__ASSET_(\d+)__"/g, (_m, index: string) => `asset${index}`);
+      // The rest of the theme: a chunk of its own, which `BuildManager` loads with the deferred modules.
+      if (id === RESOLVED_LATER_ID) return [...imports, `export const themeConfiguration = ${theme};`].join('\n');
       return [
         ...imports,
         `export const buildName = ${JSON.stringify(build.name)};`,

@@ -58,5 +58,20 @@ describe('a production build', () => {
     expect(bundle).not.toContain(sample.FACEBOOK_CLIENT_SECRET);
     // vuex's devtools bridge, which a production build never uses, is left out.
     expect(bundle).not.toContain('devtools-plugin:setup');
+
+    // The launch chunk carries the launch page's texts and settings; the other screens' come later.
+    const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
+    expect(entry).toBeDefined();
+    const launchChunk = readFileSync(join(outDir, entry!), 'utf8');
+    const theme = JSON.parse(readFileSync(join(root, 'builds/demo-dedicated/themeConfiguration.json'), 'utf8')) as { view: { introduction: Record<string, string> } };
+    for (const carried of ['launch_screen.label.select_different_branch', 'general.connection_error', 'launchStoreInfoIcon', 'selectBoxChevron']) {
+      expect(launchChunk.includes(carried), carried).toBe(true);
+    }
+    for (const later of ['login_screen.heading.line1', 'order_summary_screen', theme.view.introduction.tabOneDescription, 'settingsIconLogout']) {
+      expect(launchChunk.includes(later), later).toBe(false);
+      expect(bundle.includes(later), later).toBe(true);
+    }
+    // Item pictures are files of their own, not base64 in the code of the item pages.
+    expect(files.some((file) => /\/12-[\w-]+\.png$/.test(file))).toBe(true);
   }, 60_000);
 });

@@ -29,5 +29,6 @@ export function installPlatformFakes(): PlatformFakes {
 installPlatformFakes();
 
 // What start-up loads after the launch page (toolkit elements, shared components, the date
-// formatter, the cipher), as far as the test file imported it: tests draw and format at once.
-beforeAll(() => DeferredModules.load());
+// formatter, the cipher, the other screens' texts, the rest of the theme), as far as the test file
+// imported it: tests draw and format at once. Compiling them takes seconds on a busy machine.
+beforeAll(() => DeferredModules.load(), 60_000);

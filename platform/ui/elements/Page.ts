@@ -6,6 +6,11 @@ export type PageViewEventData = PageEventData & ViewEventData;
 
 const EVENTS: PageEventName[] = ['navigatingTo', 'navigatedTo', 'navigatingFrom', 'navigatedFrom', 'shownModally'];
 
+type Relays = Array<[PageEventName, (data: PageEventData) => void]>;
+
+/** Each page's relays of its frame's events, kept outside its reactive state: nothing draws them. */
+const relaysOf = new WeakMap<object, Relays>();
+
 /** The root of a page: fills its frame and reports the page's navigation events. */
 export const Page = defineComponent({
   name: 'Page',
@@ -20,9 +25,6 @@ export const Page = defineComponent({
     navigatedFrom: (_data: PageViewEventData) => true,
     shownModally: (_data: PageViewEventData) => true,
   },
-  data() {
-    return { relays: [] as Array<[PageEventName, (data: PageEventData) => void]> };
-  },
   computed: {
     /** The id of the frame that shows this page. */
     frameId(): string | null {
@@ -34,15 +36,18 @@ export const Page = defineComponent({
     if (!context) return;
     // The five events carry the same data: one emit serves each name.
     const emit = this.$emit as (name: PageEventName, data: PageViewEventData) => void;
+    const relays: Relays = [];
     for (const name of EVENTS) {
       const relay = (data: PageEventData): void => emit(name, { ...data, object: this });
       context.on(name, relay);
-      this.relays.push([name, relay]);
+      relays.push([name, relay]);
     }
+    relaysOf.set(this.$, relays);
   },
   beforeUnmount() {
     const context = this.pageContext as PageContext | null;
-    for (const [name, relay] of this.relays) context?.off(name, relay);
+    for (const [name, relay] of relaysOf.get(this.$) ?? []) context?.off(name, relay);
+    relaysOf.delete(this.$);
   },
   render() {
     return h('div', this.viewAttrs('tk-page', { 'data-frame-id': this.frameId ?? undefined }), this.$slots.default?.());

@@ -2,6 +2,7 @@ import {
   applicationConfiguration as builtApplicationConfiguration,
   themeConfiguration as builtThemeConfiguration,
 } from 'virtual:build-configuration';
+import { DeferredModules } from '~/platform/DeferredModules';
 import { Store } from '~/src/StoreModule/Model/Store';
 import type { Feature } from '../Enum/Feature';
 import type { ApplicationConfigurationData, StoreBranchRecord, ThemeConfigurationData } from '../Model/BuildTypes';
@@ -19,9 +20,26 @@ export interface BuildConfigurationOverride {
   themeConfiguration?: unknown;
 }
 
-/** Reads the application and theme configuration of the build for the rest of the app. */
+/** The theme whole: the launch chunk's entries with the rest put in their groups. */
+function wholeTheme(later: Partial<ThemeConfigurationData>): ThemeConfigurationData {
+  const launch = builtThemeConfiguration;
+  return { ...launch, ...later, view: { ...launch.view, ...later.view }, icons: { ...launch.icons, ...later.icons } };
+}
+
+/**
+ * Reads the application and theme configuration of the build for the rest of the app. The launch
+ * chunk carries the theme's entries that it reads itself; the rest (the introduction, the other
+ * pages' pictures) comes with the deferred modules, before any other page is handed out.
+ */
 export class BuildManager {
   private static override: BuildConfigurationOverride | null = null;
+  private static theme: ThemeConfigurationData = builtThemeConfiguration;
+
+  /** Adds the rest of the theme; start-up loads it with the deferred modules. */
+  static readonly loadLaterConfiguration: () => Promise<void> = DeferredModules.once(async () => {
+    const { themeConfiguration } = await import('virtual:build-configuration/later');
+    BuildManager.theme = wholeTheme(themeConfiguration);
+  });
 
   /** Replaces the build's data sets until `restoreConfiguration` (tests of other builds). */
   static overrideConfiguration(override: BuildConfigurationOverride): void {
@@ -37,7 +55,7 @@ export class BuildManager {
   }
 
   private static getThemeConfiguration(): ThemeConfigurationData {
-    return (BuildManager.override?.themeConfiguration ?? builtThemeConfiguration) as ThemeConfigurationData;
+    return (BuildManager.override?.themeConfiguration ?? BuildManager.theme) as ThemeConfigurationData;
   }
 
   static getApplicationBundleId(): string {
@@ -154,3 +172,5 @@ export class BuildManager {
     return table.default || FALLBACK_STATUS_BAR_COLOR;
   }
 }
+
+DeferredModules.add(BuildManager.loadLaterConfiguration);

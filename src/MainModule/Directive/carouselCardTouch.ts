@@ -1,7 +1,7 @@
-import tinycolor from 'tinycolor2';
 import type { Directive } from 'vue';
 import { animate } from '~/platform/ui/animate';
 import { onViewTouch, type TouchData } from '~/platform/ui/touch';
+import { ColourHelper } from '~/src/UtilityModule/Helper/ColourHelper';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 
 export interface CarouselCardTouchOptions {
@@ -17,13 +17,13 @@ const FALLBACK_COLOUR = '#FFF';
 
 /** The colour with its HSL lightness lowered by `amount` percentage points (not below 0), as "#rrggbb". */
 export function darken(colour: string, amount = DARKEN_BY): string {
-  return tinycolor(colour).darken(amount).toHexString();
+  return ColourHelper.darken(colour, amount);
 }
 
 /** The view's own background colour, or white when it has none (a transparent one counts as none). */
 function startingColour(el: HTMLElement): string {
   const colour = el.style.backgroundColor || (typeof getComputedStyle === 'function' ? getComputedStyle(el).backgroundColor : '');
-  if (!colour || tinycolor(colour).getAlpha() === 0) return FALLBACK_COLOUR;
+  if (!colour || ColourHelper.alpha(colour) === 0) return FALLBACK_COLOUR;
   return colour;
 }
 

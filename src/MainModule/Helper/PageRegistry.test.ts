@@ -6,13 +6,14 @@ import { FakeNetwork } from '~/platform/network/FakeNetwork';
 import { platform } from '~/platform/Platform';
 import { navigateTo } from '~/platform/ui/Navigation';
 import { ConnectionError } from '~/src/UtilityModule/Http/ConnectionError';
-import { isOpeningPage, isPageBuilt, loadPage, openPage, openPageInTurn, pageNames, PageNotBuiltError, provideLaunchPage, type PageName } from './PageRegistry';
+import { provideLaunchPage } from './LaunchPageHolder';
+import { isOpeningPage, isPageBuilt, loadPage, openPage, openPageInTurn, pageNames, PageNotBuiltError, type PageName } from './PageRegistry';
 
 vi.mock('~/platform/ui/Navigation', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(async () => undefined) }));
 
 describe('PageRegistry', () => {
-  // The root frame hands in the launch page at start.
-  beforeAll(async () => provideLaunchPage((await import('~/src/MainModule/Page/Launch.vue')).default));
+  // The root frame hands in the launch page at start; compiling it takes seconds on a busy machine.
+  beforeAll(async () => provideLaunchPage((await import('~/src/MainModule/Page/Launch.vue')).default), 60_000);
 
   // First: a page loaded once is handed out at once from then on.
   it('hands out a page only once the modules deferred after the launch page are there', async () => {

@@ -5,127 +5,64 @@ import { dic } from '~/dic';
 import { loadCode } from '~/src/UtilityModule/Http/CodeLoading';
 import { ConnectionError } from '~/src/UtilityModule/Http/ConnectionError';
 
-type Loader = () => Promise<{ default: Component }>;
+/** Every page and drawer the app carries, by name; each is loaded when first opened (`PageLoaders`). */
+const PAGE_NAMES = [
+  'Launch',
+  'Introduction',
+  'MethodSelection',
+  'EmailSignUp',
+  'FinishSocialSignUp',
+  'Login',
+  'PasswordRecovery',
+  'CleanerSelection',
+  'CleanerManualSearch',
+  'CleanerNearestSearch',
+  'Pricing',
+  'HomeWithMenu',
+  'NewHome',
+  'ViewPricing',
+  'GetFreeCredit',
+  'Dashboard',
+  'OrderPreferences',
+  'OrderTypeSelection',
+  'PickupAddress',
+  'DropOffDateTime',
+  'LockerLocationSelection',
+  'LockerNumberSelection',
+  'PickupDateTime',
+  'DeliveryDateTime',
+  'ItemsSelectionIOS',
+  'ItemsSelectionAndroid',
+  'UpdateCreditCard',
+  'OrderSummary',
+  'OrderConfirmation',
+  'OrderList',
+  'OrderListFilter',
+  'OrderDetail',
+  'UpdateAccountInfo',
+  'RepeatPickups',
+  'AddRepeatPickup',
+  'Subscriptions',
+  'AddSubscription',
+  'ContactStore',
+  'ApplicationPolicy',
+  'PaymentDrawer',
+] as const;
 
-export type PageName =
-  | 'Launch'
-  | 'Introduction'
-  | 'MethodSelection'
-  | 'EmailSignUp'
-  | 'FinishSocialSignUp'
-  | 'Login'
-  | 'PasswordRecovery'
-  | 'CleanerSelection'
-  | 'CleanerManualSearch'
-  | 'CleanerNearestSearch'
-  | 'Pricing'
-  | 'HomeWithMenu'
-  | 'NewHome'
-  | 'ViewPricing'
-  | 'GetFreeCredit'
-  | 'Dashboard'
-  | 'OrderPreferences'
-  | 'OrderTypeSelection'
-  | 'PickupAddress'
-  | 'DropOffDateTime'
-  | 'LockerLocationSelection'
-  | 'LockerNumberSelection'
-  | 'PickupDateTime'
-  | 'DeliveryDateTime'
-  | 'ItemsSelectionIOS'
-  | 'ItemsSelectionAndroid'
-  | 'UpdateCreditCard'
-  | 'OrderSummary'
-  | 'OrderConfirmation'
-  | 'OrderList'
-  | 'OrderListFilter'
-  | 'OrderDetail'
-  | 'UpdateAccountInfo'
-  | 'RepeatPickups'
-  | 'AddRepeatPickup'
-  | 'Subscriptions'
-  | 'AddSubscription'
-  | 'ContactStore'
-  | 'ApplicationPolicy'
-  | 'PaymentDrawer';
+export type PageName = (typeof PAGE_NAMES)[number];
 
-// The launch page travels in the launch chunk with the root frame, which hands it in at start: an
-// import of it here would be one more way to the same chunk.
-let launchPage: { default: Component } | null = null;
+/** The names the registry knows. */
+export const pageNames: readonly PageName[] = PAGE_NAMES;
 
-export function provideLaunchPage(component: Component): void {
-  launchPage = { default: component };
-}
-
-// Every page and drawer, by name, loaded when first opened: the launch page's chunk carries none
-// of them, and pages that lead back to where they came from (launch and store search, the order
-// confirmation and the home shell) form no import cycles.
-const registry: Record<PageName, Loader> = {
-  // Onboarding, sign-in and store choice
-  Launch: async () => {
-    if (launchPage === null) throw new Error('The root frame has not handed in the launch page');
-    return launchPage;
-  },
-  Introduction: () => import('../Page/SignUp/Introduction.vue'),
-  MethodSelection: () => import('../Page/SignUp/MethodSelection.vue'),
-  EmailSignUp: () => import('../Page/SignUp/EmailSignUp.vue'),
-  FinishSocialSignUp: () => import('../Page/SignUp/FinishSocialSignUp.vue'),
-  Login: () => import('../Page/Login/Login.vue'),
-  PasswordRecovery: () => import('../Page/Login/PasswordRecovery.vue'),
-  CleanerSelection: () => import('../Page/Store/CleanerSelection.vue'),
-  CleanerManualSearch: () => import('../Page/Store/CleanerManualSearch.vue'),
-  CleanerNearestSearch: () => import('../Page/Store/CleanerNearestSearch.vue'),
-  Pricing: () => import('../Page/Store/Pricing.vue'),
-
-  // Home and the bottom menu
-  HomeWithMenu: () => import('../Page/User/HomeWithMenu.vue'),
-  NewHome: () => import('../Page/User/NewHome.vue'),
-  ViewPricing: () => import('../Page/Settings/ViewPricing.vue'),
-  GetFreeCredit: () => import('../Page/Settings/GetFreeCredit.vue'),
-  Dashboard: () => import('../Page/Settings/Dashboard.vue'),
-
-  // Placing an order
-  OrderPreferences: () => import('../Page/Order/OrderPreferences.vue'),
-  OrderTypeSelection: () => import('../Page/Order/OrderTypeSelection.vue'),
-  PickupAddress: () => import('../Page/Order/PickupAddress.vue'),
-  DropOffDateTime: () => import('../Page/Order/DropOffDateTime.vue'),
-  LockerLocationSelection: () => import('../Page/Order/LockerLocationSelection.vue'),
-  LockerNumberSelection: () => import('../Page/Order/LockerNumberSelection.vue'),
-  PickupDateTime: () => import('../Page/Order/PickupDateTime.vue'),
-  DeliveryDateTime: () => import('../Page/Order/DeliveryDateTime.vue'),
-  ItemsSelectionIOS: () => import('../Page/Order/ItemsSelectionIOS'),
-  ItemsSelectionAndroid: () => import('../Page/Order/ItemsSelectionAndroid'),
-  UpdateCreditCard: () => import('../Page/Settings/UpdateCreditCard.vue'),
-  OrderSummary: () => import('../Page/Order/OrderSummary.vue'),
-  OrderConfirmation: () => import('../Page/Order/OrderConfirmation.vue'),
-
-  // Following orders
-  OrderList: () => import('../Page/Order/OrderList.vue'),
-  OrderListFilter: () => import('../Page/Order/OrderListFilter.vue'),
-  OrderDetail: () => import('../Page/User/OrderDetail.vue'),
-
-  // The account
-  UpdateAccountInfo: () => import('../Page/Settings/UpdateAccountInfo.vue'),
-  RepeatPickups: () => import('../Page/Settings/RepeatPickups.vue'),
-  AddRepeatPickup: () => import('../Page/Settings/AddRepeatPickup.vue'),
-  Subscriptions: () => import('../Page/Settings/Subscriptions/Subscriptions.vue'),
-  AddSubscription: () => import('../Page/Settings/Subscriptions/AddSubscription.vue'),
-  ContactStore: () => import('../Page/Settings/ContactStore.vue'),
-  ApplicationPolicy: () => import('../Page/Settings/ApplicationPolicy.vue'),
-
-  // Drawers (src/OrderModule/Component)
-  PaymentDrawer: () => import('../../OrderModule/Component/PaymentDrawer.vue'),
-};
-
-/** The names the registry knows: every page and drawer of the app. */
-export const pageNames = Object.keys(registry) as PageName[];
+const loadLoaders = DeferredModules.once(async () => (await import('./PageLoaders')).pageLoaders);
+DeferredModules.add(loadLoaders);
 
 /**
- * Whether the app carries the page; answered without loading it. Every name of the app's code is
- * carried; a name from outside it (a stored or pushed value) may be one the registry does not know.
+ * Whether the app carries the page; answered without loading it. A name from outside the app's
+ * code (a stored or pushed value) that the registry does not know counts as not built.
  */
 export function isPageBuilt(name: PageName): boolean {
-  return Object.hasOwn(registry, name);
+  return (PAGE_NAMES as readonly string[]).includes(name);
 }
 
 export class PageNotBuiltError extends Error {
@@ -146,10 +83,13 @@ export async function loadPage(name: PageName): Promise<Component> {
   const known = loaded.get(name);
   if (known !== undefined) return known;
   if (!isPageBuilt(name)) throw new PageNotBuiltError(name);
-  const loader = registry[name];
   // No page is handed out before the modules it may use without an import (deferred after the
-  // launch page) are here: it draws complete in its first render.
-  const [module] = await loadCode(() => Promise.all([loader(), DeferredModules.load()]));
+  // launch page) are here: it draws complete in its first render. The table of loaders is one of
+  // them, and may not have come yet either.
+  const [module] = await loadCode(async () => {
+    const loader = (await loadLoaders())[name];
+    return Promise.all([loader(), DeferredModules.load()]);
+  });
   // Raw: a page is handed to navigation and props, where a reactive proxy of it would only cost.
   const component = markRaw(module.default);
   loaded.set(name, component);

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -52,5 +52,27 @@ describe('the texts of the screens', () => {
         .map((key) => `${file.slice(root.length + 1)}: ${key}`),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the texts in the launch chunk', () => {
+  const launchTexts = (file: string) => JSON.parse(readFileSync(join(catalogueFolder, file), 'utf8')) as Record<string, string>;
+  const carried = { ...launchTexts('launch.json'), ...launchTexts('general.json') };
+
+  // The other catalogues come with the deferred modules, after the launch page is on screen.
+  it('hold every key the launch page names', () => {
+    const named = keysNamedIn(readFileSync(join(root, 'src/MainModule/Page/Launch.vue'), 'utf8'));
+    expect(named).toContain('login_screen.header.button');
+    expect(named.filter((key) => carried[key] === undefined)).toEqual([]);
+  });
+
+  it('hold the connection message of every build, shown when no chunk can be fetched', () => {
+    for (const build of readdirSync(join(root, 'builds'))) {
+      const path = join(root, 'builds', build, 'configuration.json');
+      if (!existsSync(path)) continue;
+      const configuration = JSON.parse(readFileSync(path, 'utf8')) as { connection?: { errorMessage?: string } };
+      const key = configuration.connection?.errorMessage;
+      if (key !== undefined) expect(carried[key], build).toBeDefined();
+    }
   });
 });

@@ -43,8 +43,12 @@ async function questionShown(): Promise<void> {
   await vi.waitFor(() => expect(store.state.ui.modal.opened).toBe(true), { timeout: 10_000 });
 }
 
-// The question's popup is loaded on first use; loaded here, a question shows as soon as it is asked.
-beforeAll(() => import('~/src/MainModule/Components/Modal/RatingQuestion.vue'), 30_000);
+// The question's modules compile on first import, which takes seconds on a busy machine: done
+// before the tests, so that a question waits only for the service.
+beforeAll(() => Promise.all([
+  import('~/src/MainModule/Components/Modal/RatingQuestion.vue'),
+  import('~/src/MainModule/Components/Modal/BadReview.vue'),
+]), 60_000);
 
 beforeEach(() => {
   start('android', 8 * DAY);

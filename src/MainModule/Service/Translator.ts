@@ -1,15 +1,27 @@
+import { DeferredModules } from '~/platform/DeferredModules';
 import { DeviceHelper } from '~/src/UtilityModule/Helper/DeviceHelper';
 
 type Catalogue = Record<string, string>;
 
 const FALLBACK_LANGUAGE = 'en';
 
-// Every area file of every language, bundled at build time and merged per language.
-const files = import.meta.glob<Catalogue>('../../../assets/i18n/*/*.json', { eager: true, import: 'default' });
+// The area files of every language, by path, merged per language. In the launch chunk: the
+// launch page's texts (launch.json) and the shared ones (general.json), among them the messages
+// that tell of a lost connection when no chunk can be fetched. Every other area file comes with
+// the deferred modules, which the page registry waits for before it hands out a page, so every
+// other page translates synchronously too.
+const files: Record<string, Catalogue> = {
+  ...import.meta.glob<Catalogue>(
+    ['../../../assets/i18n/*/launch.json', '../../../assets/i18n/*/general.json'],
+    { eager: true, import: 'default' },
+  ),
+};
 
+/** The files merged per language, in the order of their paths: of two files with a key, the later one's text counts. */
 function mergeCatalogues(): Map<string, Catalogue> {
   const catalogues = new Map<string, Catalogue>();
-  for (const [path, texts] of Object.entries(files)) {
+  for (const path of Object.keys(files).sort()) {
+    const texts = files[path]!;
     const language = /\/i18n\/([^/]+)\/[^/]+\.json$/.exec(path)?.[1];
     if (language === undefined) continue;
     catalogues.set(language, { ...(catalogues.get(language) ?? {}), ...texts });
@@ -24,6 +36,13 @@ function mergeCatalogues(): Map<string, Catalogue> {
  */
 export class Translator {
   private static catalogues = mergeCatalogues();
+
+  /** Adds the texts of every other screen; start-up loads them with the deferred modules. */
+  static readonly loadLaterTexts: () => Promise<void> = DeferredModules.once(async () => {
+    const { laterCatalogues } = await import('./LaterCatalogues');
+    Object.assign(files, laterCatalogues);
+    Translator.catalogues = mergeCatalogues();
+  });
   // Read on first use: the device service is installed only after the modules have loaded.
   private static language: string | null = null;
 
@@ -62,3 +81,5 @@ export class Translator {
     return null;
   }
 }
+
+DeferredModules.add(Translator.loadLaterTexts);

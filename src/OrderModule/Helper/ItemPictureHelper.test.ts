@@ -7,7 +7,8 @@ import { ItemPictureHelper } from './ItemPictureHelper';
 
 const item = (icon: unknown, type: number) => new Item(1, null, 'Shirt', 3.5, icon, type, 0, 0);
 const prefix = Application.getConfiguration().assets.iconUrlPrefix;
-const noProductIcon = BuildManager.getIcon('noProductIcon');
+// Read in the tests: the theme's pictures of the later pages arrive with the deferred modules.
+const noProductIcon = () => BuildManager.getIcon('noProductIcon');
 
 describe('ItemPictureHelper', () => {
   it('carries the pictures the sample price lists name', () => {
@@ -29,7 +30,7 @@ describe('ItemPictureHelper', () => {
     ['an unknown type', '12.png', 0],
     ['a CUSTOM icon without a name', '', ItemIconType.CUSTOM],
   ])('shows the theme placeholder for %s', (_name, icon, type) => {
-    expect(ItemPictureHelper.pictureOf(item(icon, type))).toEqual({ src: noProductIcon, web: false });
+    expect(ItemPictureHelper.pictureOf(item(icon, type))).toEqual({ src: noProductIcon(), web: false });
   });
 
   it.each([

@@ -10,10 +10,11 @@ export interface ItemPicture {
   web: boolean;
 }
 
-// The item pictures the app carries, by file name ("12.png"), bundled at build time. The name the
-// server sends is only ever a key into this table, never a path: "../x" or "a/b.png" finds nothing.
+// The item pictures the app carries, by file name ("12.png"), bundled at build time as files of
+// their own: inlined, they would ride as base64 in the code of the pages that show items. The name
+// the server sends is only ever a key into this table, never a path: "../x" or "a/b.png" finds nothing.
 const carried: ReadonlyMap<string, string> = new Map(
-  Object.entries(import.meta.glob('../Resources/images/original/*.{png,svg}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>)
+  Object.entries(import.meta.glob('../Resources/images/original/*.{png,svg}', { eager: true, query: '?no-inline', import: 'default' }) as Record<string, string>)
     .map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
 );
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SamplePlatformClient } from '../../../sample-platform/SamplePlatformClient';
 import type { AppHelper, BuildName } from '../support/fixtures';
 import { expect } from '../support/fixtures';
-import { signInToStore } from '../home/HomeSession';
+import { alice, signInToStore } from '../home/HomeSession';
 import { continueButton, dayStamp, expectPage, startNewOrder, text } from './OrderSession';
 
 export { alice, ben } from '../home/HomeSession';
@@ -122,6 +122,23 @@ export function promoField(page: Page) {
 
 export function applyButton(page: Page) {
   return page.locator('#orderSummary').getByRole('button', { name: text('order_summary_screen.button.apply'), exact: true });
+}
+
+/** Alice on the summary of the main order: two shirts on hangers and a two-piece suit. */
+export async function mainOrderSummary(page: Page, app: AppHelper, platform: SamplePlatformClient, options: { repeat?: boolean } = {}): Promise<void> {
+  await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
+  await openHomeAs(page, app, platform, alice);
+  await roadToItems(page, options);
+  await chooseMainBasket(page);
+  await itemsPage(page).locator('.checkoutButton').click();
+  await expectPage(page, 'orderSummary');
+  await expect(page.locator('#orderSummary .moneyRow.services .value')).toHaveText('$25.00');
+}
+
+export async function applyCode(page: Page, code: string): Promise<void> {
+  await promoField(page).fill(code);
+  await applyButton(page).click();
+  await expect(page.locator('#orderSummary').getByRole('button', { name: text('order_summary_screen.button.code_used'), exact: true })).toBeVisible();
 }
 
 /** The paths of the order requests the server received, in the order it received them. */

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import type { SamplePlatformClient } from '../../../sample-platform/SamplePlatformClient';
-import type { AppHelper } from '../support/fixtures';
 import { sessionValue } from '../onboarding/onboardingSupport';
 import {
-  alice, applyButton, button, chooseMainBasket, daniel, dayStamp, expectCheckout, expectPage, flash, itemsPage, moneyRows, openHomeAs,
-  openRoute, orderRequests, pressItem, promoField, roadToItems, search, submitOrder, text,
+  alice, applyButton, applyCode, button, chooseMainBasket, daniel, dayStamp, expectCheckout, expectPage, flash, itemsPage, mainOrderSummary, moneyRows,
+  openHomeAs, openRoute, orderRequests, pressItem, promoField, roadToItems, search, submitOrder, text,
 } from './BasketSession';
 
 const label = {
@@ -16,23 +13,6 @@ const label = {
   tax: text('order_summary_screen.form.label.tax'),
   credit: text('order_summary_screen.form.label.credit'),
 };
-
-/** Alice on the summary of the main order: two shirts on hangers and a two-piece suit. */
-async function mainOrderSummary(page: Page, app: AppHelper, platform: SamplePlatformClient, options: { repeat?: boolean } = {}): Promise<void> {
-  await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
-  await openHomeAs(page, app, platform, alice);
-  await roadToItems(page, options);
-  await chooseMainBasket(page);
-  await itemsPage(page).locator('.checkoutButton').click();
-  await expectPage(page, 'orderSummary');
-  await expect(page.locator('#orderSummary .moneyRow.services .value')).toHaveText('$25.00');
-}
-
-async function applyCode(page: Page, code: string): Promise<void> {
-  await promoField(page).fill(code);
-  await applyButton(page).click();
-  await expect(page.locator('#orderSummary').getByRole('button', { name: text('order_summary_screen.button.code_used'), exact: true })).toBeVisible();
-}
 
 test.describe('the order summary', () => {
   test('the main order: money rows, one new order in the catalogue’s fields, the repeat two weeks on, the confirmation', async ({ app, page, platform }) => {
