@@ -40,7 +40,8 @@ export async function startApp() {
     plugins: [vue(), buildConfigPlugin(root, { build: 'demo-dedicated', settings, sampleSettings: true }), devtoolsStubPlugin()],
     resolve: { alias: { '~': root.replace(/\/$/, '') } },
     define: { 'import.meta.env.VITE_PLATFORM_TEST_HOOK': JSON.stringify('1') },
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    // A profile names the app's own functions: the build is not minified for it.
+    build: { outDir, emptyOutDir: true, sourcemap: false, minify: process.env.BENCH_PROFILE ? false : 'esbuild' },
   };
   let server = null;
   let browser = null;
@@ -167,6 +168,17 @@ async function openPhone(browser, platform, url, { device = 'android', patch = [
         return { count: tasks.length, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
       }, from);
     },
+    /** With BENCH_PROFILE set, prints where `work` spent the CPU's time: the functions of most self time. */
+    async profiled(label, work) {
+      if (!process.env.BENCH_PROFILE) return work();
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      const result = await work();
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(label, profile);
+      return result;
+    },
     errors,
     close: () => context.close(),
   };
@@ -195,6 +207,20 @@ export const ROAD_TO_ITEMS = [
   ['pickup date → delivery date', '#pickupDateTime .buttonArea .simpleButton', '#deliveryDateTime .simpleButton'],
   ['delivery date → items', '#deliveryDateTime .simpleButton', '#itemsSelection .continueButton'],
 ];
+
+function printProfile(label, profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const name = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (gaps[index] ?? 0) / 1000);
+  });
+  const top = [...self].filter(([name]) => !name.startsWith('(idle)') && !name.startsWith('(program)')).sort((a, b) => b[1] - a[1]).slice(0, 15);
+  console.log(`\nprofile of ${label}, self time:`);
+  for (const [name, time] of top) console.log(`  ${time.toFixed(1).padStart(8)} ms  ${name}`);
+}
 
 /** Signs in as Alice from the launch page; gives the timed tap of the form's button. */
 export async function signIn(phone) {
