@@ -3,7 +3,8 @@
 // can be tapped. Used by scripts/bench-roads.mjs and scripts/bench-listview.mjs.
 /* global window, document, innerWidth, innerHeight, requestAnimationFrame -- functions handed to page.evaluate run in the measured page */
 import { randomUUID } from 'node:crypto';
-import { rm } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
@@ -177,6 +178,10 @@ async function openPhone(browser, platform, url, { device = 'android', patch = [
       const result = await work();
       const { profile } = await cdp.send('Profiler.stop');
       printProfile(label, profile);
+      // Chromium's DevTools open the file (Performance, load profile) for the whole picture.
+      const file = join(tmpdir(), `bench-${label.replace(/\W+/g, '-')}-${process.pid}.cpuprofile`);
+      await writeFile(file, JSON.stringify(profile));
+      console.log(`  (${file})`);
       return result;
     },
     errors,
