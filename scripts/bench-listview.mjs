@@ -118,7 +118,7 @@ async function measureItemsPage(app, device) {
     await signIn(phone);
     const [last, ...road] = [...ROAD_TO_ITEMS].reverse();
     for (const [, target, ready] of road.reverse()) await phone.tap(target, ready);
-    const shown = await phone.profiled(`items page shown (${device})`, () => phone.tap(last[1], last[2]));
+    const shown = await phone.tap(last[1], last[2]);
     const scrolled = await phone.profiled(`items page dragged (${device})`, () => dragAlong(phone, '#itemsSelection .itemsList >> visible=true'));
     const category = await phone.longTasksDuring(async () => {
       await phone.page.locator('#itemsSelection .segmentedBarItem').nth(1).tap();
@@ -136,7 +136,7 @@ async function measureOrderList(app) {
   const phone = await app.phone({ patch: [NO_POPUP, { op: 'addOrders', customer: 1, count: ORDERS }] });
   try {
     await signIn(phone);
-    const shown = await phone.profiled('order list shown', () => phone.tap('#home .viewAll', '#orderList .tk-listview-row'));
+    const shown = await phone.tap('#home .viewAll', '#orderList .tk-listview-row');
     const scrolled = await phone.profiled('order list dragged', () => dragAlong(phone, '#orderList .orders'));
     if (phone.errors.length > 0) throw new Error(`The order list failed: ${phone.errors.join('\n')}`);
     return { shown, scrolled };

@@ -123,6 +123,33 @@ async function openPhone(browser, platform, url, { device = 'android', patch = [
   await page.addInitScript(watchPage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const timedTap = async (target, ready) => {
+    const box = await page.locator(target).first().boundingBox();
+    if (!box) throw new Error(`Nothing to tap at ${target}`);
+    await page.evaluate(() => Object.assign(window.__bench, { armed: true, tapAt: null }));
+    const readyAt = page.evaluate((selector) => window.__bench.whenTappable(selector), ready);
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const end = await Promise.race([readyAt, page.waitForTimeout(READY_TIMEOUT_MS).then(async () => {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
+      throw new Error(`${ready} was not tappable ${READY_TIMEOUT_MS} ms after the tap on ${target}`);
+    })]);
+    await page.waitForTimeout(AFTER_READY_MS);
+    return page.evaluate(({ end, after }) => {
+      const { tapAt, tasks } = window.__bench;
+      // A task that is under way at the tap holds the tap back: it counts.
+      const during = tasks.filter((task) => task.start + task.duration > tapAt && task.start < end);
+      const later = tasks.filter((task) => task.start >= end && task.start < end + after);
+      return {
+        readyMs: end - tapAt,
+        tasks: during.map((task) => task.duration),
+        longest: Math.max(0, ...during.map((task) => task.duration)),
+        longestAfter: Math.max(0, ...later.map((task) => task.duration)),
+      };
+    }, { end, after: AFTER_READY_MS });
+  };
+
   return {
     page,
     cdp,
@@ -133,41 +160,8 @@ async function openPhone(browser, platform, url, { device = 'android', patch = [
      * tapped. Gives `readyMs` from the tap, the long tasks from the tap until then (`tasks`, their
      * `longest`), and the longest of those that start within a second after (`longestAfter`).
      */
-    async tap(target, ready) {
-      const box = await page.locator(target).first().boundingBox();
-      if (!box) throw new Error(`Nothing to tap at ${target}`);
-      await page.evaluate(() => Object.assign(window.__bench, { armed: true, tapAt: null }));
-      const readyAt = page.evaluate((selector) => window.__bench.whenTappable(selector), ready);
-      const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const end = await Promise.race([readyAt, page.waitForTimeout(READY_TIMEOUT_MS).then(async () => {
-        if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
-        throw new Error(`${ready} was not tappable ${READY_TIMEOUT_MS} ms after the tap on ${target}`);
-      })]);
-      await page.waitForTimeout(AFTER_READY_MS);
-      return page.evaluate(({ end, after }) => {
-        const { tapAt, tasks } = window.__bench;
-        // A task that is under way at the tap holds the tap back: it counts.
-        const during = tasks.filter((task) => task.start + task.duration > tapAt && task.start < end);
-        const later = tasks.filter((task) => task.start >= end && task.start < end + after);
-        return {
-          readyMs: end - tapAt,
-          tasks: during.map((task) => task.duration),
-          longest: Math.max(0, ...during.map((task) => task.duration)),
-          longestAfter: Math.max(0, ...later.map((task) => task.duration)),
-        };
-      }, { end, after: AFTER_READY_MS });
-    },
-    /** Long tasks from now while `work` runs: the longest, and how many. */
-    async longTasksDuring(work) {
-      const from = await page.evaluate(() => performance.now());
-      await work();
-      await page.waitForTimeout(200);
-      return page.evaluate((start) => {
-        const tasks = window.__bench.tasks.filter((task) => task.start >= start);
-        return { count: tasks.length, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
-      }, from);
+    tap(target, ready) {
+      return this.profiled(`tap on ${target}`, () => timedTap(target, ready));
     },
     /** With BENCH_PROFILE set, prints where `work` spent the CPU's time: the functions of most self time. */
     async profiled(label, work) {
@@ -183,6 +177,16 @@ async function openPhone(browser, platform, url, { device = 'android', patch = [
       await writeFile(file, JSON.stringify(profile));
       console.log(`  (${file})`);
       return result;
+    },
+    /** Long tasks from now while `work` runs: the longest, and how many. */
+    async longTasksDuring(work) {
+      const from = await page.evaluate(() => performance.now());
+      await work();
+      await page.waitForTimeout(200);
+      return page.evaluate((start) => {
+        const tasks = window.__bench.tasks.filter((task) => task.start >= start);
+        return { count: tasks.length, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
+      }, from);
     },
     errors,
     close: () => context.close(),

@@ -95,8 +95,7 @@ export const ListView = defineComponent({
       /**
        * The view's size and scroll offset as last laid out (taken by the observer and by scroll
        * events), so choosing rows reads no layout: a read after the rows have been written would
-       * lay the page out again. Until the observer has told it, the view is taken as a screen
-       * (read once: the window's size lays the page out too).
+       * lay the page out again. Until the observer has told it, the view is taken as a screen.
        */
       viewport: null as number | null,
       screen: 0,
@@ -121,7 +120,9 @@ export const ListView = defineComponent({
   created() {
     this.sizes.setKeys(this.rowKeys);
     // The first render draws a screenful already; the mounted list then fits it to its view.
-    this.screen = (this.horizontal ? globalThis.innerWidth : globalThis.innerHeight) || 0;
+    // The screen's size, not the window's: reading the window's lays the page out.
+    const screen = globalThis.screen as Screen | undefined;
+    this.screen = (this.horizontal ? screen?.width || globalThis.innerWidth : screen?.height || globalThis.innerHeight) || 0;
     this.last = this.sizes.indexAt(this.screen);
   },
   mounted() {
