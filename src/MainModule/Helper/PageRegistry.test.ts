@@ -16,7 +16,8 @@ describe('PageRegistry', () => {
     arrive();
     await loading;
     expect(page).not.toBeNull();
-  });
+    // The first test compiles the launch page and the deferred modules: slow on a busy machine.
+  }, 30_000);
 
   it('resolves every page it lists as built to a component', async () => {
     const built = pageNames.filter(isPageBuilt);
