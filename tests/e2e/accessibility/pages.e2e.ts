@@ -10,11 +10,12 @@ import { closeCheckIn, openDetailFromCard, openFilter, openOrderList, paymentDra
 import { signInToStore } from '../home/HomeSession';
 
 // Every page of the three builds, as customers walk them, checked against the rules of WCAG 2.2
-// A and AA: on a phone in the Android look and on a tablet in the iOS look. One test per part of
-// the app and build, each naming every failing node of its pages.
+// A and AA and for touch areas of the platform's size: on a phone in the Android look (48 × 48)
+// and on a tablet in the iOS look (44 × 44). One test per part of the app and build, each naming
+// every failing node of its pages.
 const SIZES = [
-  { size: 'phone', viewport: { width: 390, height: 844 }, device: { platform: 'android', deviceType: 'Phone', screenWidth: 390, screenHeight: 844 } },
-  { size: 'tablet', viewport: { width: 820, height: 1180 }, device: { platform: 'ios', deviceType: 'Tablet', screenWidth: 820, screenHeight: 1180 } },
+  { size: 'phone', viewport: { width: 390, height: 844 }, device: { platform: 'android', deviceType: 'Phone', screenWidth: 390, screenHeight: 844 }, touchTarget: 48 },
+  { size: 'tablet', viewport: { width: 820, height: 1180 }, device: { platform: 'ios', deviceType: 'Tablet', screenWidth: 820, screenHeight: 1180 }, touchTarget: 44 },
 ] as const;
 
 async function back(page: Page, pageId: string): Promise<void> {
@@ -23,12 +24,12 @@ async function back(page: Page, pageId: string): Promise<void> {
 }
 
 for (const build of BUILDS) {
-  for (const { size, viewport, device } of SIZES) {
+  for (const { size, viewport, device, touchTarget } of SIZES) {
     test.describe(`${build} on a ${size}`, () => {
       test.use({ viewport });
 
       test('the signed-out pages meet WCAG 2.2 AA', async ({ page, app }) => {
-        const walk = accessibilityWalk(page);
+        const walk = accessibilityWalk(page, touchTarget);
         await app.open(build, '/', { device });
         await signedOutWalk(page, build, walk.check);
         expect(walk.problems).toEqual([]);
@@ -36,7 +37,7 @@ for (const build of BUILDS) {
 
       test('the home and account pages meet WCAG 2.2 AA', async ({ page, app, platform }) => {
         test.setTimeout(60_000);
-        const walk = accessibilityWalk(page);
+        const walk = accessibilityWalk(page, touchTarget);
         await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
         await signInToStore(page, alice);
         await app.open(build, '/', { device });
@@ -70,7 +71,7 @@ for (const build of BUILDS) {
       });
 
       test('the order road meets WCAG 2.2 AA', async ({ page, app, platform }) => {
-        const walk = accessibilityWalk(page);
+        const walk = accessibilityWalk(page, touchTarget);
         await platform.patch({ op: 'schedule', storeId: 101, routeId: 11, set: openRoute });
         await openHomeAs(page, app, platform, alice, { build, device: device.platform });
         await page.locator('.bottomMenuItem.order').click();

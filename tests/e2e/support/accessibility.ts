@@ -1,14 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { touchAreaProblems } from './touchAreas';
 
 /** The rules of WCAG 2.2 at levels A and AA (axe files them by the version that brought them). */
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Collects what axe finds on each page a walk shows, so that one test names every failing node of
- * every page at once: `check(name)` on each page, then `expect(problems).toEqual([])`.
+ * Collects what axe finds on each page a walk shows, and every control whose touch area is below
+ * `touchTarget` (44 in the iOS look, 48 in the Android look), so that one test names every failing
+ * node of every page at once: `check(name)` on each page, then `expect(problems).toEqual([])`.
  */
-export function accessibilityWalk(page: Page): { problems: string[]; check(name: string): Promise<void> } {
+export function accessibilityWalk(page: Page, touchTarget: number): { problems: string[]; check(name: string): Promise<void> } {
   const problems: string[] = [];
   return {
     problems,
@@ -23,6 +25,7 @@ export function accessibilityWalk(page: Page): { problems: string[]; check(name:
           problems.push(`${name}: ${violation.id} ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? ''}`);
         }
       }
+      problems.push(...await touchAreaProblems(page, name, touchTarget));
     },
   };
 }
