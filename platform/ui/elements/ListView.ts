@@ -406,7 +406,9 @@ export const ListView = defineComponent({
         tap: this.onRowTap,
       }));
     }
-    return h('div', this.viewAttrs(classes, { role: 'list', onScroll: this.onScroll }), [
+    // A list whose rows are not operated is reached by Tab itself, to scroll it with the keys.
+    const tabindex = this.hasListener('onItemTap') ? undefined : 0;
+    return h('div', this.viewAttrs(classes, { role: 'list', tabindex, onScroll: this.onScroll }), [
       h('div', { key: 'tk-before', class: 'tk-listview-spacer', 'aria-hidden': 'true' }),
       ...rows,
       h('div', { key: 'tk-after', class: 'tk-listview-spacer', 'aria-hidden': 'true' }),
