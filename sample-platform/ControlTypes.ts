@@ -46,7 +46,11 @@ export type PatchOperation =
   | { op: 'removeOrder'; orderId: number }
   | { op: 'addPromoCode'; promo: { storeId: number; code: string; kind: 'credit' | 'percent'; amount: number; expiresAt?: number | null } }
   | { op: 'addSocialToken'; token: string; provider: string; email: string }
-  | { op: 'schedule'; storeId: number; routeId: number; set: Record<string, unknown> };
+  | { op: 'schedule'; storeId: number; routeId: number; set: Record<string, unknown> }
+  /** A large price list: `count` plain items more, spread over the list's sections in turn. */
+  | { op: 'addPriceListItems'; priceListId: number; count: number }
+  /** Many orders: `count` pickup orders under way (awaiting pickup unless `status` says) for a customer. */
+  | { op: 'addOrders'; customer: number | string; count: number; status?: number };
 
 /**
  * Resolves a path the way the app's HTTP client joins it to the API base ("/api"), dot segments

@@ -265,6 +265,23 @@ describe('answers the app reads before sign-in', () => {
   });
 });
 
+describe('large answers for the benchmarks', () => {
+  it('adds items over every section of a price list and orders under way, and refuses a count out of bounds', async () => {
+    const patch = (operations: unknown[]) => post('/__sample/patch', { operations });
+    expect((await patch([{ op: 'addPriceListItems', priceListId: 1, count: 1000 }, { op: 'addOrders', customer: 'alice@example.com', count: 500 }])).status).toBe(200);
+    const products = (await api('/getProducts', { appKey: cipher.encrypt(JSON.stringify({ storeID: 101 })) })).Products as Array<{ id: string; section: string }>;
+    expect(products).toHaveLength(14 + 1000);
+    expect(new Set(products.map((product) => product.id)).size).toBe(products.length);
+    expect(products.filter((product) => product.section === '4')).toHaveLength(2 + 250);
+    const orders = (await api('/getOrders', alice)).Orders as Array<{ id: string; status: string }>;
+    expect(orders.filter((order) => order.status === '4')).toHaveLength(500 + 2);
+    for (const count of [-1, 1.5, 10_001, '5']) {
+      expect(await patch([{ op: 'addOrders', customer: 1, count }])).toMatchObject({ status: 400 });
+    }
+    expect(await patch([{ op: 'addPriceListItems', priceListId: 99, count: 1 }])).toMatchObject({ status: 400 });
+  });
+});
+
 describe('card forms', () => {
   const formData = (jwt: string, customerID: number) => encodeURIComponent(cipher.encrypt(JSON.stringify({ jwt, customerID })));
 

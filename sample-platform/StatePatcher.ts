@@ -16,6 +16,11 @@ function storeOf(state: PlatformState, id: number) {
   return store;
 }
 
+/** A count of things to add: a whole number up to 10,000, so a slip cannot fill the server's memory. */
+function countOf(count: unknown): number {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) throw new PatchError(`A count must be a whole number from 0 to 10000, not ${String(count)}`);
+  return count;
+}
 
 /** Applies the operations in order; throws `PatchError` at the first it refuses. */
 export function applyPatch(state: PlatformState, operations: PatchOperation[], now: number): void {
@@ -59,6 +64,31 @@ export function applyPatch(state: PlatformState, operations: PatchOperation[], n
         const schedule = state.schedules.find((candidate) => candidate.storeId === operation.storeId && candidate.routeId === operation.routeId);
         if (schedule) Object.assign(schedule, structuredClone(operation.set));
         else state.schedules.push({ storeId: operation.storeId, routeId: operation.routeId, minHoursBetween: 0, minDeliveryDateStamp: 0, days: [], ...structuredClone(operation.set) });
+        break;
+      }
+      case 'addPriceListItems': {
+        const list = state.priceLists.find((candidate) => candidate.id === operation.priceListId);
+        if (!list) throw new PatchError(`No price list ${operation.priceListId}`);
+        if (list.sections.length === 0) throw new PatchError(`Price list ${list.id} has no sections`);
+        let id = Math.max(0, ...list.products.map((product) => product.id));
+        for (let index = 0; index < countOf(operation.count); index += 1) {
+          const section = list.sections[index % list.sections.length]!;
+          id += 1;
+          list.products.push({ id, section: section.id, name: `${section.name} item ${index + 1}`, price: (2 + (index % 40) / 2).toFixed(2), ic: 'shirt.png', ict: 1, te1: '0', te2: '0', te3: '0', parent: '' });
+        }
+        break;
+      }
+      case 'addOrders': {
+        const customer = customerOf(state, operation.customer);
+        const created = Math.floor(now / 1000);
+        for (let index = 0; index < countOf(operation.count); index += 1) {
+          const id = state.nextIds.order++;
+          state.orders.push({
+            ...structuredClone(ORDER_DEFAULTS), id, customerId: customer.id, storeId: customer.storeId, address: customer.address,
+            status: operation.status ?? 4, createdDate: created - index * 60, pickupDate: created + 86_400, pickupTime: '8am-10am',
+            total: 10 + (index % 50), pieces: 1 + (index % 5), summary: `${1 + (index % 5)} x Shirt`,
+          });
+        }
         break;
       }
       default:

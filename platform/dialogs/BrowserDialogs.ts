@@ -1,3 +1,4 @@
+import { containFocus } from '../ui/focusContainment';
 import type { ConfirmOptions, DialogService } from './DialogService';
 
 interface DialogButton {
@@ -43,8 +44,10 @@ export class BrowserDialogs implements DialogService {
       dialog.append(text);
       const row = document.createElement('div');
       row.className = 'tk-dialog-buttons';
+      let release = (): void => undefined;
       const finish = (value: boolean): void => {
         document.removeEventListener('keydown', onKey, true);
+        release();
         layer.remove();
         resolve(value);
       };
@@ -65,6 +68,7 @@ export class BrowserDialogs implements DialogService {
       layer.append(dialog);
       document.addEventListener('keydown', onKey, true);
       document.body.append(layer);
+      release = containFocus(dialog);
       (row.lastElementChild as HTMLButtonElement | null)?.focus();
     });
   }

@@ -1,5 +1,5 @@
 import { isNativePlatform } from '../isNativePlatform';
-import { handleBackAction } from './Navigation';
+import { handleBackAction, hasOverlay } from './Navigation';
 
 const GUARD = 'toolkit-back-guard';
 
@@ -10,6 +10,7 @@ const GUARD = 'toolkit-back-guard';
  * has nothing left to go back to, Back leaves the app (the native app closes).
  */
 export function listenToBackAction(): () => void {
+  const stopEscape = listenToEscape();
   if (isNativePlatform()) {
     // Capacitor's app plugin is loaded inside the native app only.
     const listener = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => {
@@ -17,7 +18,10 @@ export function listenToBackAction(): () => void {
         if (!handled) void App.exitApp();
       });
     }));
-    return () => { void listener.then((handle) => handle.remove()); };
+    return () => {
+      stopEscape();
+      void listener.then((handle) => handle.remove());
+    };
   }
   if (!(history.state && history.state[GUARD])) history.pushState({ [GUARD]: true }, '');
   const onPopState = (event: PopStateEvent): void => {
@@ -31,5 +35,22 @@ export function listenToBackAction(): () => void {
     });
   };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    stopEscape();
+    window.removeEventListener('popstate', onPopState);
+  };
+}
+
+/**
+ * Escape on a keyboard closes what lies over the pages (a dialog, a popup, a drawer) as Back
+ * does; over a plain page it does nothing, so it never leaves a page by surprise.
+ */
+function listenToEscape(): () => void {
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || !hasOverlay()) return;
+    event.preventDefault();
+    void handleBackAction();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
 }

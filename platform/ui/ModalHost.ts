@@ -2,6 +2,10 @@ import { defineComponent, h, type PropType } from 'vue';
 import { closeModalPage, modalPages, type ModalEntry } from './Navigation';
 import { MODAL_KEY, PAGE_KEY } from './PageContext';
 import { LAYOUT_KEY } from './elements/ViewBase';
+import { containFocus, nameDialog } from './focusContainment';
+
+/** Each shown modal page's hold on the keyboard, given back when it closes. */
+const releases = new WeakMap<object, () => void>();
 
 const ModalPage = defineComponent({
   name: 'ModalPage',
@@ -12,6 +16,18 @@ const ModalPage = defineComponent({
   mounted() {
     // eslint-disable-next-line vue/no-mutating-props -- the entry is the navigation's own record of this modal page, which learns its element here
     this.entry.element = this.$el as HTMLElement;
+    nameDialog(this.$el as HTMLElement);
+    const entry = this.entry;
+    releases.set(entry, containFocus(this.$el as HTMLElement, () => entry.closing));
+  },
+  beforeUnmount() {
+    this.release();
+  },
+  methods: {
+    release(): void {
+      releases.get(this.entry)?.();
+      releases.delete(this.entry);
+    },
   },
   render() {
     const entry = this.entry;

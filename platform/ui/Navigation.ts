@@ -420,6 +420,11 @@ async function runBackAction(): Promise<boolean> {
   return navigateBack();
 }
 
+/** Whether something lies over the pages that the back action closes: a modal page, a popup, a drawer. */
+export function hasOverlay(): boolean {
+  return modalPages.some((entry) => !entry.closing) || backHandlers.some((entry) => entry.priority >= BackActionPriority.DRAWER);
+}
+
 /**
  * Runs the back action: the handlers by priority (the top modal page is dismissed at
  * `BackActionPriority.MODAL_PAGE`), then the innermost frame on screen goes back. A back action

@@ -11,15 +11,12 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 // The brand colours of the sample business and those of another business. Its build is the
 // dedicated sample build with only its palette changed, as a business would change it.
 const REPLACED: Record<string, string> = {
-  '#66c08a': '#7a3fb2', // primary
-  '#54b97c': '#6a2f9e', // primary pressed
+  '#2b7d4d': '#7a3fb2', // primary
   '#8acfa6': '#a37bcb', // primary processing
-  '#66c089': '#7b40b3', // introduction background
-  '#5bc46c': '#c4571b', // payment green, popup buttons
-  '#66c876': '#d0632a', // payment green pressed
+  '#2a7a4b': '#7b40b3', // introduction background
+  '#2b7a38': '#c4571b', // payment green, popup buttons
   '#88d494': '#e09a71', // payment green disabled
-  '#59b159': '#b14a1e', // success
-  '#52ab5c': '#ab4f17', // popup buttons pressed
+  '#2e7d32': '#b14a1e', // success
   '#92cba0': '#cf9a7c', // popup buttons disabled
   '#aedec1': '#c9b3e2', // disabled tags
 };

@@ -62,7 +62,8 @@ export const Carousel = defineComponent({
     },
   },
   render() {
-    const track = h('div', { class: ['tk-carousel-track', { 'tk-carousel-bounce': this.bounce }], onScroll: this.onScroll }, this.$slots.default?.());
+    // The track scrolls by the arrow keys once it has the focus.
+    const track = h('div', { class: ['tk-carousel-track', { 'tk-carousel-bounce': this.bounce }], tabindex: 0, onScroll: this.onScroll }, this.$slots.default?.());
     const dots = this.showIndicator && this.pageCount > 1
       ? h('div', { class: 'tk-carousel-dots', 'aria-hidden': 'true' }, Array.from({ length: this.pageCount }, (_, index) =>
           h('span', { class: ['tk-carousel-dot', { active: index === this.currentIndex }], style: { backgroundColor: index === this.currentIndex ? this.indicatorColor : this.indicatorColorUnselected } })))

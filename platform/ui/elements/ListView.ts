@@ -107,6 +107,14 @@ export const ListView = defineComponent({
       endTimer: null as ReturnType<typeof setTimeout> | null,
       /** The view was at the end of the list when it last moved. */
       atEnd: false,
+      /**
+       * The view's size and scroll offset as last laid out (taken by the observer and by scroll
+       * events), so choosing rows reads no layout: a read after the rows have been written would
+       * lay the page out again. Until the observer has told it, the view is taken as a screen.
+       */
+      viewport: null as number | null,
+      screen: 0,
+      offset: 0,
     };
   },
   computed: {
@@ -127,8 +135,10 @@ export const ListView = defineComponent({
   created() {
     this.sizes.setKeys(this.rowKeys);
     // The first render draws a screenful already; the mounted list then fits it to its view.
-    const screen = (this.horizontal ? globalThis.innerWidth : globalThis.innerHeight) || 0;
-    this.last = this.sizes.indexAt(screen);
+    // The screen's size, not the window's: reading the window's lays the page out.
+    const screen = globalThis.screen as Screen | undefined;
+    this.screen = (this.horizontal ? screen?.width || globalThis.innerWidth : screen?.height || globalThis.innerHeight) || 0;
+    this.last = this.sizes.indexAt(this.screen);
   },
   mounted() {
     const el = this.$el as HTMLElement;
@@ -158,22 +168,30 @@ export const ListView = defineComponent({
       }
       return index;
     },
+    /** The view's size as last laid out; a screen until the observer has measured it. */
     viewportSize(): number {
+      if (this.observer === null) return this.readViewportSize();
+      return this.viewport ?? this.screen;
+    },
+    readViewportSize(): number {
       const el = this.$el as HTMLElement;
       return this.horizontal ? el.clientWidth : el.clientHeight;
     },
+    /** The scroll offset read from the view (which lays it out when it is not). */
     scrollOffset(): number {
       const el = this.$el as HTMLElement;
-      return this.horizontal ? el.scrollLeft : el.scrollTop;
+      this.offset = this.horizontal ? el.scrollLeft : el.scrollTop;
+      return this.offset;
     },
     setScrollOffset(offset: number): void {
       const el = this.$el as HTMLElement;
       if (this.horizontal) el.scrollLeft = offset;
       else el.scrollTop = offset;
+      this.offset = Math.max(0, offset);
     },
-    /** Where the view is, or is about to be once a pending anchor has been applied. */
+    /** Where the view is, or is about to be once a pending anchor has been applied, without reading layout. */
     intendedOffset(): number {
-      return this.anchor ? this.sizes.offsetOf(this.anchor.index) + this.anchor.within : this.scrollOffset();
+      return this.anchor ? this.sizes.offsetOf(this.anchor.index) + this.anchor.within : this.offset;
     },
     /**
      * Chooses the rows to draw; true when they change. The drawn rows are kept while the view stays
@@ -270,12 +288,14 @@ export const ListView = defineComponent({
       const el = this.$el as HTMLElement;
       const rows: Array<[HTMLElement, number]> = [];
       let viewportChanged = false;
+      // The page has just been laid out and nothing is written yet: the view is read here, once.
+      if (entries.some((entry) => entry.target === el)) {
+        this.viewport = this.readViewportSize();
+        viewportChanged = true;
+      }
       for (const entry of entries) {
         const target = entry.target as HTMLElement;
-        if (target === el) {
-          viewportChanged = true;
-          continue;
-        }
+        if (target === el) continue;
         const box = entry.borderBoxSize?.[0];
         const size = box ? (this.horizontal ? box.inlineSize : box.blockSize) : (this.horizontal ? target.offsetWidth : target.offsetHeight);
         rows.push([target, size]);
@@ -357,6 +377,7 @@ export const ListView = defineComponent({
     },
     onScroll(event: Event): void {
       const el = event.target as HTMLElement;
+      this.offset = this.horizontal ? el.scrollLeft : el.scrollTop;
       // Taken when the view moves, not when rows change size under it: drawing rows above the
       // view of a list scrolled to its end must not make it seem scrolled away from it.
       this.atEnd = this.horizontal
@@ -385,7 +406,9 @@ export const ListView = defineComponent({
         tap: this.onRowTap,
       }));
     }
-    return h('div', this.viewAttrs(classes, { role: 'list', onScroll: this.onScroll }), [
+    // A list whose rows are not operated is reached by Tab itself, to scroll it with the keys.
+    const tabindex = this.hasListener('onItemTap') ? undefined : 0;
+    return h('div', this.viewAttrs(classes, { role: 'list', tabindex, onScroll: this.onScroll }), [
       h('div', { key: 'tk-before', class: 'tk-listview-spacer', 'aria-hidden': 'true' }),
       ...rows,
       h('div', { key: 'tk-after', class: 'tk-listview-spacer', 'aria-hidden': 'true' }),

@@ -3,6 +3,10 @@ import { runKeyframes } from '../animate';
 import { BackActionPriority, onBackAction } from '../Navigation';
 import { toCssLength } from '../layout/Spacing';
 import { LAYOUT_KEY, ViewBase, type ViewEventData } from './ViewBase';
+import { containFocus, nameDialog } from '../focusContainment';
+
+/** Each open drawer's hold on the keyboard, given back as it closes. */
+const releases = new WeakMap<object, () => void>();
 
 export type DrawerEdge = 'left' | 'right' | 'top' | 'bottom';
 
@@ -101,6 +105,7 @@ export const NativeDrawer = defineComponent({
   },
   beforeUnmount() {
     this.removeBackHandler?.();
+    releases.get(this.$)?.();
     this.panel()?.removeEventListener('touchmove', this.onPanelTouchMove);
   },
   methods: {
@@ -123,6 +128,11 @@ export const NativeDrawer = defineComponent({
       await this.$nextTick();
       const panel = this.panel();
       const shade = this.shade();
+      releases.get(this.$)?.();
+      if (panel) {
+        nameDialog(panel);
+        releases.set(this.$, containFocus(panel));
+      }
       await Promise.all([
         panel ? runKeyframes(panel, [{ transform: HIDDEN[this.edge] }, { transform: 'translate(0, 0)' }], { duration: DURATION, easing: 'ease-out' }) : undefined,
         shade ? runKeyframes(shade, [{ opacity: '0' }, { opacity: '1' }], { duration: DURATION, easing: 'ease-out' }) : undefined,
@@ -137,6 +147,8 @@ export const NativeDrawer = defineComponent({
       this.state = 'closing';
       this.removeBackHandler?.();
       this.removeBackHandler = null;
+      releases.get(this.$)?.();
+      releases.delete(this.$);
       const panel = this.panel();
       const shade = this.shade();
       await Promise.all([
@@ -217,7 +229,7 @@ const PanelView = defineComponent({
   mixins: [ViewBase],
   provide: { [LAYOUT_KEY]: 'column' },
   render() {
-    const attrs = this.viewAttrs('tk-drawer-content');
+    const attrs = this.viewAttrs('tk-drawer-content', { role: 'dialog', 'aria-modal': 'true' });
     (attrs.style as Record<string, string>).touchAction = 'auto';
     return h('div', attrs, this.$slots.default?.());
   },

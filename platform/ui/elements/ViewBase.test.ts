@@ -61,3 +61,35 @@ describe('a tap', () => {
     wrapper.unmount();
   });
 });
+
+describe('roles', () => {
+  const Roles = defineComponent({
+    data: () => ({ extra: false }),
+    template: `
+      <GridLayout id="page" @tap="() => undefined">
+        <GridLayout id="card" accessibilityLabel="Card" @tap="() => undefined"><Button id="inner" text="Pay" /></GridLayout>
+        <GridLayout id="plainCard" @tap="() => undefined"><Label id="deep" text="x" @tap="() => undefined" /></GridLayout>
+        <GridLayout id="grows" @tap="() => undefined"><Button v-if="extra" text="Later" /></GridLayout>
+        <StackLayout id="given" role="button" />
+        <StackLayout id="dialog" role="dialog" />
+      </GridLayout>`,
+  });
+
+  it('make the innermost view that taps the button, and a view around controls nothing but a named group', async () => {
+    const wrapper = mount(Roles, { global: { plugins: [ToolkitPlugin] }, attachTo: document.body });
+    await wrapper.vm.$nextTick();
+    const attributes = (id: string) => {
+      const element = wrapper.find(`#${id}`).element;
+      return [element.getAttribute('role'), element.getAttribute('tabindex')];
+    };
+    expect(['page', 'card', 'plainCard', 'deep', 'grows', 'given', 'dialog'].map(attributes)).toEqual([
+      [null, null], ['group', null], [null, null], ['button', '0'], ['button', '0'], ['button', '0'], ['dialog', null],
+    ]);
+    // A control that turns up later makes its view a container.
+    wrapper.vm.extra = true;
+    await wrapper.vm.$nextTick();
+    await wrapper.vm.$nextTick();
+    expect(attributes('grows')).toEqual([null, null]);
+    wrapper.unmount();
+  });
+});

@@ -1,4 +1,4 @@
-import { defineComponent, type ComponentPublicInstance, type PropType } from 'vue';
+import { defineComponent, shallowRef, type ComponentPublicInstance, type PropType, type ShallowRef } from 'vue';
 import { toCssBox, toCssLength } from '../layout/Spacing';
 import { gridPlacement } from '../layout/GridTracks';
 import { claimTap, GestureTracker, hasDomTouchListener, TOUCH_DOM_EVENT, type PanData, type TouchData } from '../touch';
@@ -35,6 +35,8 @@ declare module 'vue' {
     accessibilityLabel?: string;
     onTap?: (data: TapEventData) => void;
     onTouch?: (data: TouchEventData) => void;
+    /** The keys of a view that is itself a control (a slider), passed on to its element. */
+    onKeydown?: (event: KeyboardEvent) => void;
   }
 }
 
@@ -64,6 +66,29 @@ export interface ScrollEventData extends ViewEventData {
 const trackers = new WeakMap<object, GestureTracker>();
 
 /**
+ * A view that listens for taps, as the controls inside it see it. A view that holds controls of its
+ * own only passes taps on (a card around its buttons, a page that closes the keyboard): it is not a
+ * control itself, so it gets no role and no tab stop, and no button ends up inside a button.
+ */
+interface TapScope {
+  /** How many controls are inside, however deep. */
+  readonly controls: ShallowRef<number>;
+  /** The next view out that listens for taps. */
+  readonly outer: TapScope | null;
+}
+const TAP_SCOPE_KEY = 'toolkitTapScope';
+const tapScopes = new WeakMap<object, TapScope>();
+/** The scopes a control counts itself in, from its mount to its unmount. */
+const claimedScopes = new WeakMap<object, TapScope>();
+
+function countControl(scope: TapScope | null, change: 1 | -1): void {
+  for (let at = scope; at; at = at.outer) at.controls.value += change;
+}
+
+/** Roles of views that are operated themselves: each gets a tab stop and answers Enter and Space. */
+const OPERATED_ROLES = new Set(['button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'option', 'menuitem', 'menuitemradio']);
+
+/**
  * The props that become inline style as they are, in this order (a shorthand such as `margin`
  * before the sides that override it): lengths in pixels, boxes of one to four lengths, or text.
  */
@@ -80,7 +105,16 @@ const STYLE_PROPS: ReadonlyArray<readonly [string, 'length' | 'box' | 'text']> =
  * Elements render with `h(tag, this.viewAttrs(extraClass, extraStyle), children)`.
  */
 export const ViewBase = defineComponent({
-  inject: { parentLayout: { from: LAYOUT_KEY, default: 'none' as LayoutKind } },
+  inject: {
+    parentLayout: { from: LAYOUT_KEY, default: 'none' as LayoutKind },
+    outerTapScope: { from: TAP_SCOPE_KEY, default: null as TapScope | null },
+  },
+  provide() {
+    if (!this.hasListener('onTap')) return {};
+    const scope: TapScope = { controls: shallowRef(0), outer: this.outerTapScope as TapScope | null };
+    tapScopes.set(this.$, scope);
+    return { [TAP_SCOPE_KEY]: scope };
+  },
   props: {
     width: [Number, String] as PropType<Length>,
     height: [Number, String] as PropType<Length>,
@@ -131,9 +165,15 @@ export const ViewBase = defineComponent({
     unloaded: (_data: ViewEventData) => true,
   },
   mounted() {
+    if (this.outerTapScope && this.isControl()) {
+      claimedScopes.set(this.$, this.outerTapScope as TapScope);
+      countControl(this.outerTapScope as TapScope, 1);
+    }
     this.$emit('loaded', { object: this });
   },
   beforeUnmount() {
+    const claimed = claimedScopes.get(this.$);
+    if (claimed) countControl(claimed, -1);
     trackers.get(this.$)?.end();
     trackers.delete(this.$);
     this.$emit('unloaded', { object: this });
@@ -146,6 +186,18 @@ export const ViewBase = defineComponent({
     hasListener(name: string): boolean {
       const props = this.$.vnode.props as Record<string, unknown> | null;
       return !!props && props[name] !== undefined && props[name] !== null;
+    },
+    /** The role the view is given: its `accessibilityRole` or a plain `role` attribute. */
+    givenRole(): string | undefined {
+      return this.accessibilityRole || (this.$attrs.role as string | undefined) || undefined;
+    },
+    /** A control of its own (a button, a field, a view operated by taps), not a view around one. */
+    isControl(): boolean {
+      const tag = (this.$el as Element | null)?.tagName;
+      if (tag === 'BUTTON' || tag === 'INPUT' || tag === 'TEXTAREA') return true;
+      const role = this.givenRole();
+      if (role !== undefined) return OPERATED_ROLES.has(role);
+      return this.isUserInteractionEnabled && this.hasListener('onTap');
     },
     onViewPointerDown(event: PointerEvent): void {
       if (!this.isUserInteractionEnabled) return;
@@ -237,11 +289,22 @@ export const ViewBase = defineComponent({
       };
       if (this.accessibilityLabel) attrs['aria-label'] = this.accessibilityLabel;
       if (this.accessibilityRole) attrs.role = this.accessibilityRole;
+      // A view given the role of a control is reached by Tab and works with Enter and Space.
+      const role = this.givenRole();
+      if (role !== undefined && OPERATED_ROLES.has(role) && attrs.tabindex === undefined && this.$attrs.tabindex === undefined) {
+        attrs.tabindex = this.isEnabled ? 0 : -1;
+        attrs.onKeydown = this.onViewKeydown;
+      }
       return attrs;
     },
-    /** For leaf views (labels, images) that are tapped like buttons. */
+    /**
+     * For views that are tapped like buttons: the innermost view that takes taps is the button; one
+     * that holds controls of its own only passes taps on and gets no role.
+     */
     tappableAttrs(): Record<string, unknown> {
-      if (!this.hasListener('onTap') || this.accessibilityRole) return {};
+      if (!this.hasListener('onTap') || !this.isUserInteractionEnabled || this.givenRole() !== undefined) return {};
+      // A named card around its own buttons is a group of them.
+      if ((tapScopes.get(this.$)?.controls.value ?? 0) > 0) return this.accessibilityLabel ? { role: 'group' } : {};
       return { role: 'button', tabindex: this.isEnabled ? 0 : -1, onKeydown: this.onViewKeydown };
     },
   },

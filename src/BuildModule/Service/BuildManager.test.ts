@@ -71,9 +71,9 @@ describe('BuildManager theme colours', () => {
   });
 
   it.each([
-    ['launchScreen', false, '#66c08a'],
+    ['launchScreen', false, '#2b7d4d'],
     ['fancyButton', false, '#ffffff'],
-    ['pricing', true, '#66c08a'],
+    ['pricing', true, '#2b7d4d'],
   ])('spinner of %s (dark %s) is %s in this build', (name, dark, colour) => {
     expect(BuildManager.getActivityIndicatorColor(name, dark)).toBe(colour);
   });
@@ -96,7 +96,7 @@ describe('BuildManager screen data and icons', () => {
 
   it('reads the home colours, with QR code colours defaulting when absent or empty', () => {
     const home = BuildManager.getHomeScreenData();
-    expect(home.getDefaultCarouselCardButtonButtonBackgroundColor()).toBe('66c08a');
+    expect(home.getDefaultCarouselCardButtonButtonBackgroundColor()).toBe('2b7d4d');
     expect(home.getDefaultCarouselCardButtonButtonTextColor()).toBe('fff');
     expect(home.getQrCodeColor()).toBe('#000');
     expect(home.getQrCodeBackgroundColor()).toBe('#00000000');

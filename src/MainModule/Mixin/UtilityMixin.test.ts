@@ -115,6 +115,6 @@ describe('platform helpers', () => {
 
   it('theme colours come from the build', () => {
     const vm = mount(probe).vm as unknown as { androidStatusBarColor(id: string): string; activityIndicatorColor(name: string, dark?: boolean): string };
-    expect([vm.androidStatusBarColor('itemsSelection'), vm.androidStatusBarColor('home'), vm.activityIndicatorColor('pricing', true)]).toEqual(['#F5F5F5', '#ffffff', '#66c08a']);
+    expect([vm.androidStatusBarColor('itemsSelection'), vm.androidStatusBarColor('home'), vm.activityIndicatorColor('pricing', true)]).toEqual(['#F5F5F5', '#ffffff', '#2b7d4d']);
   });
 });

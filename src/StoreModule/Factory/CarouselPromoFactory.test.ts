@@ -26,7 +26,7 @@ describe('CarouselPromoFactory built-in cards', () => {
   it('the default card orders, in the theme\'s colours', () => {
     const promo = CarouselPromoFactory.createDefaultPromo();
     expect([promo.getId(), promo.getAction(), promo.showButton(), promo.getTextColor(), promo.getPreferredButtonBackgroundColor(), promo.getPreferredButtonTextColor()])
-      .toEqual([-1, Action.CREATE_ORDER, true, '1E1F25', '66c08a', 'fff']);
+      .toEqual([-1, Action.CREATE_ORDER, true, '1E1F25', '2b7d4d', 'fff']);
     expect(promo.getLongText()).toBe(promo.getText());
   });
 

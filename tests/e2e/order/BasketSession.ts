@@ -38,7 +38,7 @@ export async function openHomeAs(page: Page, app: AppHelper, platform: SamplePla
  * summary): a pickup on the first offered day and window, repeating every two weeks three times
  * when asked, and the delivery the dates page offers first.
  */
-export async function roadToItems(page: Page, options: { repeat?: boolean; until?: 'itemsSelection' | 'orderSummary' } = {}): Promise<void> {
+export async function roadToItems(page: Page, options: { repeat?: boolean; until?: 'itemsSelection' | 'orderSummary'; onPage?: (name: string) => Promise<void> } = {}): Promise<void> {
   await startNewOrder(page);
   const types = page.locator('#orderTypeSelection');
   const pickupDates = page.locator('#pickupDateTime');
@@ -46,6 +46,7 @@ export async function roadToItems(page: Page, options: { repeat?: boolean; until
   if (await types.isVisible()) await types.getByRole('button', { name: text('order_type_screen.order_type.pickup_delivery') }).click();
   await expectPage(page, 'pickupDateTime');
   await expect(pickupDates.locator('.timeRange').first()).toHaveAttribute('aria-checked', 'true');
+  await options.onPage?.('pickup dates');
   if (options.repeat) {
     await pickupDates.getByRole('switch').click();
     await pickupDates.getByRole('button', { name: text('repeat_pickup.frequency.one_week') }).click();
@@ -56,6 +57,7 @@ export async function roadToItems(page: Page, options: { repeat?: boolean; until
   await continueButton(page, 'pickupDateTime').click();
   await expectPage(page, 'deliveryDateTime');
   await expect(page.locator('#deliveryDateTime .timeRange').first()).toHaveAttribute('aria-checked', 'true');
+  await options.onPage?.('delivery dates');
   await continueButton(page, 'deliveryDateTime').click();
   await expectPage(page, options.until ?? 'itemsSelection');
 }

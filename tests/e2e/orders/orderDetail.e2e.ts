@@ -11,6 +11,8 @@ test.describe('the order detail', () => {
     const detail = await openDetailFromCard(page, 5001);
     await expect(detail.locator('.pageHeader .centerTitle')).toHaveText(`${text('order_detail_screen.header.title')} #5001`);
     await expect(detail.locator('.progressIcon')).toHaveCount(4);
+    // Read as one value, not one word per picture.
+    await expect(detail.getByRole('img', { name: /, step 1 of 4$/ })).toHaveCount(1);
     await expect(detail.locator('.progressIcon').first()).toHaveClass(/inProgress/);
     for (const index of [1, 2, 3]) await expect(detail.locator('.progressIcon').nth(index)).toHaveClass(/planned/);
     await expect(detail.locator('.status .value')).toHaveText(text('order_status.pickup'));

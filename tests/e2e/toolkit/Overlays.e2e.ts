@@ -103,7 +103,11 @@ test.describe('drawer', () => {
       const box = await scrollAndBack(page, '#pannedList');
       await expect(page.getByText('Drags handed on: none')).toBeVisible();
       const list = page.locator('#pannedList');
-      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      // The drag back may still be gliding on a busy machine: back at the top only once it rests there.
+      await expect.poll(async () => {
+        await list.evaluate((el) => el.scrollTo({ top: 0 }));
+        return settledScrollTop(page, '#pannedList');
+      }).toBe(0);
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       // At its top there is nothing to scroll back: the drag is the listener's, and the list stays.
       await touchDrag(page, { x: centre.x, y: box.y + 10 }, { x: 0, y: 100 });

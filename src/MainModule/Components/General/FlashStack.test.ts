@@ -29,4 +29,13 @@ describe('FlashStack', () => {
       vi.useRealTimers();
     }
   });
+
+  it('announces an error at once and every other message in its turn', async () => {
+    const { store, wrapper } = mountWithStore(FlashStack);
+    for (const type of [FlashType.ERROR, FlashType.SUCCESS, FlashType.WARNING, FlashType.INFO]) await storeDispatch(store, 'addFlash', new Flash(type, type));
+    await nextTick();
+    expect(wrapper.findAll('.flashLabel').map((label) => [label.text(), label.attributes('role')])).toEqual([
+      ['error', 'alert'], ['success', 'status'], ['warning', 'status'], ['info', 'status'],
+    ]);
+  });
 });

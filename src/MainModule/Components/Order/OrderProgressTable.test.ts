@@ -40,15 +40,17 @@ describe('the progress bars', () => {
 
   it('shows a locker order being cleaned (the server\'s code 0) with its first stage under way', () => {
     const order = OrderFactory.createFromApiResponse({ id: '5202', lockerOrder: '1', status: '0', address: '1 Station Plaza', createdDate: '1700000000' });
-    const bar = mount(OrderProgressBar, { props: { order }, global: { plugins: [ToolkitPlugin] } });
+    const bar = mount(OrderProgressBar, { props: { order }, global: { plugins: [ToolkitPlugin], mocks: { trans: (key: string, values: unknown[]) => `${key} ${values.join(' ')}` } } });
     expect(order.getStatus()).toBe(S.IN_PROGRESS);
     expect(bar.findAll('.progressIcon').map((icon) => icon.classes())).toEqual([expect.arrayContaining(['inProgress']), expect.arrayContaining(['planned'])]);
     expect(bar.find('.divider').classes()).toContain('planned');
+    // One value for a screen reader: the status and how far the order has come.
+    expect(bar.attributes('aria-label')).toBe(`order_detail_screen.progress.step ${order.getStatusLabel()} 1 2`);
   });
 
   it('draws a stage whose icon the theme lacks as an empty image, in its place', () => {
     const table = new OrderProgressTable('missingBar', 2, new Map());
-    const bar = mount(ProgressStages, { props: { order: new Order().setType(OrderType.IN_STORE), table, columns: '*,5*,*', dividerWidth: 212 }, global: { plugins: [ToolkitPlugin] } });
+    const bar = mount(ProgressStages, { props: { order: new Order().setType(OrderType.IN_STORE), table, columns: '*,5*,*', dividerWidth: 212 }, global: { plugins: [ToolkitPlugin], mocks: { trans: (key: string, values: unknown[]) => `${key} ${values.join(' ')}` } } });
     const icons = bar.findAll('img.progressIcon');
     expect(icons).toHaveLength(2);
     expect(icons.every((icon) => !icon.attributes('src'))).toBe(true);
