@@ -124,7 +124,8 @@ test.describe('the EVO card page', () => {
     await openHome(page, app, platform, EVO_CUSTOMER);
     await orderUpToTheCard(page);
     await expectPage(page, 'updateCreditCard');
-    expect(await platform.requests('/evoFrame')).toMatchObject([{ body: { jwt: EVO_CUSTOMER.token, customerID: EVO_CUSTOMER.id } }]);
+    // The frame's address is asked for as the page shows: on a busy machine the request comes a moment later.
+    await expect.poll(() => platform.requests('/evoFrame')).toMatchObject([{ body: { jwt: EVO_CUSTOMER.token, customerID: EVO_CUSTOMER.id } }]);
     await expect(page.frameLocator('#updateCreditCard iframe').getByLabel('Card number')).toBeVisible();
     await expect(page.locator('#updateCreditCard .description')).toHaveCount(0);
 
