@@ -8,7 +8,7 @@ import { AuthenticationHelper } from '~/src/UserModule/Helper/AuthenticationHelp
 import type { LoginData } from '~/src/UserModule/Model/LoginData';
 import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationManager';
 import type { ApiRecord } from '~/src/UtilityModule/Helper/StaticTypeHelper';
-import { idText } from '~/src/UtilityModule/Model/PlatformId';
+import { idText, type PlatformId } from '~/src/UtilityModule/Model/PlatformId';
 import { Events } from '../Enum/Events';
 import { OrderType } from '../Enum/OrderType';
 import { OrderEvent } from '../Event/OrderEvent';
@@ -41,7 +41,7 @@ export type PlacementOutcome =
 /** What the customer sees before the order goes out: the orders already on the server, and the code's credit. */
 export interface PlacementContext {
   /** The ids of the orders loaded before the send (the home page's list); null when none were loaded. */
-  knownOrderIds: readonly unknown[] | null;
+  knownOrderIds: readonly PlatformId[] | null;
   /** The credit the claimed promo code granted, which the server adds to the customer. */
   grantedCredit: number;
 }
@@ -162,10 +162,10 @@ export class OrderPlacementService {
   }
 
   /** The order's request is built once: a retry sends the order as it was first sent. */
-  private newPlacement(login: LoginData, order: Order, knownOrderIds: readonly unknown[] | null): ServerChange<ApiRecord> {
+  private newPlacement(login: LoginData, order: Order, knownOrderIds: readonly PlatformId[] | null): ServerChange<ApiRecord> {
     const request = HttpRequestFactory.createNewOrderRequest(login.getApiToken(), login.getUser(), order);
     const sent = OrderPlacementService.sentOrder(order);
-    const known = knownOrderIds === null ? null : new Set(knownOrderIds.map(String));
+    const known = knownOrderIds === null ? null : new Set(knownOrderIds.map(idText));
     const sentAt = Date.now();
     return new ServerChange(
       () => callServer(request),

@@ -3,16 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import type { Store as StateStore } from 'vuex';
 import { dic } from '~/dic';
-import { globalComponentRegistry } from '~/globalComponents';
 import { FakeKeyboard } from '~/platform/keyboard/FakeKeyboard';
 import { platform } from '~/platform/Platform';
 import { FakeSystemBars } from '~/platform/systemBars/FakeSystemBars';
 import { setAnimationMode } from '~/platform/ui/animate';
 import { Frame } from '~/platform/ui/elements/Frame';
 import { resetNavigation } from '~/platform/ui/Navigation';
-import { ToolkitPlugin } from '~/platform/ui/ToolkitPlugin';
 import { Application } from '~/src/Application';
-import { UtilityMixin } from '~/src/MainModule/Mixin/UtilityMixin';
 import { Translator } from '~/src/MainModule/Service/Translator';
 import { Events } from '~/src/OrderModule/Enum/Events';
 import { OrderType } from '~/src/OrderModule/Enum/OrderType';
@@ -36,7 +33,9 @@ import { AuthenticationManager } from '~/src/UserModule/Security/AuthenticationM
 import type { HttpResponse } from '~/src/UtilityModule/Http/HttpClient';
 import type { Request } from '~/src/UtilityModule/Http/Request';
 import { storeGetters } from '~/storage/getters';
+import { storeCommit, storeDispatch } from '~/storage/writes';
 import type { RootState } from '~/storage/store';
+import { mountInApp } from '~/tests/unit/mountInApp';
 import { initializeTestApplication } from '~/tests/unit/testApplication';
 import OrderSummary from './OrderSummary.vue';
 
@@ -44,8 +43,6 @@ const t = (key: string, args?: unknown) => Translator.translate(key, args);
 const laundry = new ItemCategory(1, 'Laundry', 1);
 const item = (id: number, price: number) => new Item(id, laundry, `Item ${id}`, price, '', 3, 0, 0);
 const OK = { status: 200, data: { Success: 'True', Error: '' } };
-// "hr" is also an HTML element's name: the app registers it, the test needs only "Hr".
-const components = Object.fromEntries(Object.entries(globalComponentRegistry).filter(([name]) => name !== 'hr'));
 
 let state: StateStore<RootState>;
 let sent: { path: string; body: Record<string, unknown> }[];
@@ -77,11 +74,8 @@ function basketOf(...prices: number[]): Basket {
 
 /** The summary in the main frame, as the order road opens it, with its loading done. */
 async function openSummary(order: Order) {
-  await state.dispatch('setCurrentOrder', order);
-  const wrapper = mount({ render: () => h(Frame, { id: 'mainFrame', defaultPage: OrderSummary }) }, {
-    attachTo: document.body,
-    global: { plugins: [ToolkitPlugin, state], mixins: [UtilityMixin], components },
-  });
+  await storeDispatch(state, 'setCurrentOrder', order);
+  const wrapper = mountInApp({ render: () => h(Frame, { id: 'mainFrame', defaultPage: OrderSummary }) }, { attachTo: document.body, store: state });
   await flushPromises();
   return wrapper;
 }
@@ -176,7 +170,7 @@ describe('promo codes', () => {
 
   it('a card’s code that the check refuses is forgotten, so no later order offers it', async () => {
     signIn(0);
-    state.commit('SET_SELECTED_PROMO_CODE', 'WINTER20');
+    storeCommit(state, 'SET_SELECTED_PROMO_CODE', 'WINTER20');
     answers.usePromo = { status: 200, data: { Success: 'False', Error: 'Promo code has expired' } };
     await openSummary(new Order().setType(OrderType.PICKUP_DELIVERY).setPickupTimeRange('8am - 10am').setBasket(basketOf(30)));
     expect(sent.map((request) => [request.path, request.body.promoCode, request.body.onlyCheckIfValid])).toEqual([['usePromo', 'WINTER20', 1]]);
