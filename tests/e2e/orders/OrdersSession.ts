@@ -24,8 +24,11 @@ export async function openAliceHome(page: Page, app: AppHelper, platform: Sample
 export async function closeCheckIn(page: Page): Promise<void> {
   const checkIn = page.getByRole('dialog', { name: text('home.in_store_popup.title') });
   await expect(checkIn).toBeVisible();
-  await checkIn.getByRole('button', { name: text('home.button.close') }).click();
-  await expect(checkIn).toBeHidden();
+  // The popup takes no close while it is still coming in: a tap then is tapped again.
+  await expect(async () => {
+    if (await checkIn.isVisible()) await checkIn.getByRole('button', { name: text('home.button.close') }).click({ timeout: 1000 });
+    await expect(checkIn).toBeHidden({ timeout: 1000 });
+  }).toPass();
 }
 
 /** Waits until no page is sliding in or out. */
