@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
-import type { Fault } from '../../../sample-platform/ControlTypes';
 import type { SamplePlatformClient } from '../../../sample-platform/SamplePlatformClient';
 import { expect, test } from '../support/fixtures';
-import { REQUEST_TIMEOUT, recordFlashes, setOnline } from '../session/sessionSupport';
+import { LOST_ANSWERS, loseServerAnswer, runIntoTimeOut, type LostAnswer } from '../support/lostAnswers';
+import { recordFlashes, setOnline } from '../session/sessionSupport';
 import { alice, applyCode, expectPage, flash, mainOrderSummary, orderRequests, submitOrder, text } from './BasketSession';
 
 /** The two ways the server carries a request out and the app hears nothing back in time. */
-const lostAnswers: { name: string; fault: Fault }[] = [
-  { name: 'the connection drops after the server carried it out', fault: { kind: 'dropAfter' } },
-  // Held back far beyond the app's time-out, which the page's clock lets run out.
-  { name: 'the answer comes after the app’s time-out', fault: { kind: 'delayAnswer', ms: 60_000 } },
-];
+const lostAnswerNames: Record<LostAnswer, string> = {
+  dropAfter: 'the connection drops after the server carried it out',
+  delayAnswer: 'the answer comes after the app’s time-out',
+};
 
 const failureTexts = [
   'order_summary_screen.add_order_failed', 'order_summary_screen.apply_promo_code_failed', 'order_summary_screen.repeat_pickup_addition_failed',
@@ -25,15 +24,6 @@ async function aliceSchedules(platform: SamplePlatformClient) {
   return (await platform.state()).repeatPickups.filter((pickup) => pickup.customerId === alice.id);
 }
 
-/**
- * Once the server has received the request (`sent`), a held-back answer is let run into the app's
- * time-out; a dropped connection needs nothing more.
- */
-async function loseAnswer(page: Page, fault: Fault, sent: () => Promise<number>): Promise<void> {
-  await expect.poll(sent).toBe(1);
-  if (fault.kind === 'delayAnswer') await page.clock.fastForward(REQUEST_TIMEOUT);
-}
-
 /** Alice on the main order's summary, with the page's clock under the test's control and every flash recorded. */
 async function summaryWithClock(page: Page, app: Parameters<typeof mainOrderSummary>[1], platform: SamplePlatformClient, options: { repeat?: boolean } = {}) {
   await page.clock.install();
@@ -43,13 +33,14 @@ async function summaryWithClock(page: Page, app: Parameters<typeof mainOrderSumm
 }
 
 test.describe('answers lost on the order summary', () => {
-  for (const { name, fault } of lostAnswers) {
+  for (const lost of LOST_ANSWERS) {
+    const name = lostAnswerNames[lost];
     test(`a new order whose answer is lost (${name}) is placed once and confirmed`, async ({ app, page, platform }) => {
       const flashes = await summaryWithClock(page, app, platform);
       const before = await aliceOrders(platform);
-      await platform.fault('/addOrder', fault, 1);
+      const answer = await loseServerAnswer(page, platform, '/addOrder', lost);
       await submitOrder(page);
-      await loseAnswer(page, fault, async () => (await platform.requests('/addOrder')).length);
+      await answer.expire();
       await expectPage(page, 'orderConfirmation');
       const after = await aliceOrders(platform);
       expect(after).toHaveLength(before.length + 1);
@@ -67,9 +58,10 @@ test.describe('answers lost on the order summary', () => {
       // through, the server would refuse the order for the credit it uses.
       await applyCode(page, 'WELCOME5');
       await expect(page.locator('#orderSummary .moneyRow.credit .value')).toHaveText('$20.50');
-      await platform.fault('usePromo', fault, 1);
+      // The code's check went before: the next "usePromo" is the claim.
+      const answer = await loseServerAnswer(page, platform, 'usePromo', lost);
       await submitOrder(page);
-      await loseAnswer(page, fault, async () => (await orderRequests(platform)).filter((request) => request.body.onlyCheckIfValid === 0).length);
+      await answer.expire();
       await expectPage(page, 'orderConfirmation');
       const requests = await orderRequests(platform);
       expect(requests.map((request) => [request.path, request.body.onlyCheckIfValid ?? null])).toEqual([['/usePromo', 1], ['/usePromo', 0], ['/usePromo', 1], ['/addOrder', null]]);
@@ -82,9 +74,9 @@ test.describe('answers lost on the order summary', () => {
     test(`a repeat pickup whose answer is lost (${name}) is added once, without a warning`, async ({ app, page, platform }) => {
       const flashes = await summaryWithClock(page, app, platform, { repeat: true });
       const before = await aliceSchedules(platform);
-      await platform.fault('/repeatPickup', fault, 1);
+      const answer = await loseServerAnswer(page, platform, '/repeatPickup', lost);
       await submitOrder(page);
-      await loseAnswer(page, fault, async () => (await platform.requests('/repeatPickup')).length);
+      await answer.expire();
       await expectPage(page, 'orderConfirmation');
       const after = await aliceSchedules(platform);
       expect(after).toHaveLength(before.length + 1);
@@ -100,7 +92,7 @@ test.describe('answers lost on the order summary', () => {
     // The server waits before it places the order: the app's time-out and read-back come first.
     await platform.fault('/addOrder', { kind: 'delay', ms: 2_000 }, 1);
     await submitOrder(page);
-    await loseAnswer(page, { kind: 'delayAnswer', ms: 0 }, async () => (await platform.requests('/addOrder')).length);
+    await runIntoTimeOut(page, platform, '/addOrder');
     await expect(flash(page, text('general.change_unconfirmed'))).toBeVisible();
     expect(await platform.requests('/getOrders')).toHaveLength(2);
     const submit = page.locator('#orderSummary .submitButton');
@@ -120,7 +112,7 @@ test.describe('answers lost on the order summary', () => {
     const flashes = await summaryWithClock(page, app, platform, { repeat: true });
     await platform.fault('/repeatPickup', { kind: 'delay', ms: 2_000 }, 1);
     await submitOrder(page);
-    await loseAnswer(page, { kind: 'delayAnswer', ms: 0 }, async () => (await platform.requests('/repeatPickup')).length);
+    await runIntoTimeOut(page, platform, '/repeatPickup');
     await expectPage(page, 'orderConfirmation');
     expect(await flashes()).toEqual([text('order_summary_screen.repeat_pickup_unconfirmed')]);
     expect(await platform.requests('/getPickups')).toHaveLength(1);

@@ -18,9 +18,16 @@ export async function loseServerAnswer(page: Page, platform: SamplePlatformClien
   await platform.fault(path, kind === 'dropAfter' ? { kind } : { kind, ms: 3 * REQUEST_TIMEOUT }, 1);
   return {
     async expire() {
-      if (kind === 'dropAfter') return;
-      await expect.poll(async () => (await platform.requests(path)).length).toBeGreaterThan(before);
-      await page.clock.fastForward(REQUEST_TIMEOUT + 500);
+      if (kind !== 'dropAfter') await runIntoTimeOut(page, platform, path, before);
     },
   };
+}
+
+/**
+ * Once the server has received a request to `path` beyond the `before` it had, lets the app's
+ * time-out run out on the page's clock (which must be installed before the app is opened).
+ */
+export async function runIntoTimeOut(page: Page, platform: SamplePlatformClient, path: string, before = 0): Promise<void> {
+  await expect.poll(async () => (await platform.requests(path)).length).toBeGreaterThan(before);
+  await page.clock.fastForward(REQUEST_TIMEOUT + 500);
 }
